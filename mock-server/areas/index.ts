@@ -1,0 +1,6 @@
+import type { Area } from '../core/types'
+import { appArea } from './app'
+
+export const areas: Area[] = [
+  appArea,
+]

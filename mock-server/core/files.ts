@@ -1,0 +1,135 @@
+import { createHash } from 'node:crypto'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, resolve, sep } from 'node:path'
+import { crc32, deflateSync } from 'node:zlib'
+import type { ServerName } from './types'
+
+export interface StaticFile {
+  body: Buffer
+  contentType: string
+}
+
+const staticPrefixes: Record<ServerName, string[]> = {
+  business: ['/media/', '/images/', '/upload/', '/files/'],
+  manager: ['/static/'],
+}
+
+const contentTypes: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.ppt': 'application/vnd.ms-powerpoint',
+  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  '.apk': 'application/vnd.android.package-archive',
+  '.html': 'text/html; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+}
+
+const pictureExtensions = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg'])
+
+export function contentTypeFor(name: string): string {
+  return contentTypes[extname(name).toLowerCase()] ?? 'application/octet-stream'
+}
+
+/** Served paths are compared decoded, so "default%20(1).png" and "default (1).png" are one file. */
+export function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
+  }
+}
+
+const stored = new Map<string, StaticFile>()
+
+/** Lets an upload handler serve back what it received, under the path its reply hands out. */
+export function storeFile(urlPath: string, body: Buffer, contentType = contentTypeFor(urlPath)): void {
+  stored.set(decodePath(urlPath), { body, contentType })
+}
+
+export function clearStoredFiles(): void {
+  stored.clear()
+}
+
+/** A stored upload, a file of the static folder, or a placeholder under the server's static prefixes. */
+export async function findFile(server: ServerName, path: string, staticDir?: string): Promise<StaticFile | undefined> {
+  const name = decodePath(path)
+  const upload = stored.get(name)
+  if (upload) return upload
+  if (!staticPrefixes[server].some((prefix) => name.startsWith(prefix))) return undefined
+  return (staticDir && (await readStatic(staticDir, name))) || placeholder(name)
+}
+
+async function readStatic(dir: string, name: string): Promise<StaticFile | undefined> {
+  const root = resolve(dir)
+  const file = resolve(root, `.${name}`)
+  // A "../" in the address must not reach outside the static folder.
+  if (!file.startsWith(root + sep)) return undefined
+  const info = await stat(file).catch(() => undefined)
+  if (!info?.isFile()) return undefined
+  return { body: await readFile(file), contentType: contentTypeFor(file) }
+}
+
+export function placeholder(name: string): StaticFile {
+  const extension = extname(name).toLowerCase()
+  if (pictureExtensions.has(extension)) return { body: solidPng(200, 200, colourOf(name)), contentType: 'image/png' }
+  if (extension === '.mp4') return { body: emptyMp4, contentType: 'video/mp4' }
+  const text = extension === '.pdf' ? `%PDF-1.4\n% ${name}\n%%EOF\n` : `placeholder ${name}\n`
+  return { body: Buffer.from(text), contentType: contentTypeFor(name) }
+}
+
+/** Light colours from the name's hash, so neighbouring pictures on a page can be told apart. */
+function colourOf(name: string): [number, number, number] {
+  const hash = createHash('md5').update(name).digest()
+  return [128 + (hash[0] >> 1), 128 + (hash[1] >> 1), 128 + (hash[2] >> 1)]
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(typed))
+  return Buffer.concat([length, typed, crc])
+}
+
+export function solidPng(width: number, height: number, [red, green, blue]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header[8] = 8 // bits per sample
+  header[9] = 2 // truecolour, no alpha
+  const row = Buffer.alloc(1 + width * 3) // leading 0: no row filter
+  for (let x = 0; x < width; x++) row.set([red, green, blue], 1 + x * 3)
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row))
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+function mp4Box(type: string, payload: Buffer): Buffer {
+  const size = Buffer.alloc(4)
+  size.writeUInt32BE(8 + payload.length)
+  return Buffer.concat([size, Buffer.from(type, 'ascii'), payload])
+}
+
+// File-type and empty media boxes: enough for a player to recognise the container, not to play it.
+const emptyMp4 = Buffer.concat([
+  mp4Box('ftyp', Buffer.concat([Buffer.from('isom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2avc1mp41')])),
+  mp4Box('free', Buffer.alloc(0)),
+  mp4Box('mdat', Buffer.alloc(0)),
+])

@@ -1,0 +1,43 @@
+// Build-time settings: one build can be pointed at any server through the VITE_* variables.
+const env = import.meta.env
+
+function origin(value: string | undefined, fallback: string): string {
+  return (value && value.trim() ? value.trim() : fallback).replace(/\/+$/, '')
+}
+
+/** The business server's base address. */
+export const serverUrl = origin(env.VITE_SERVER_URL, 'http://127.0.0.1:7301')
+/** Prefix of relative picture and file paths handed out by the business server. */
+export const staticUrl = origin(env.VITE_STATIC_URL, serverUrl)
+/** The app-manager server's base address. */
+export const appManagerUrl = origin(env.VITE_APP_MANAGER_URL, 'http://127.0.0.1:7302')
+/** Host of the fixed pictures and videos. */
+export const mediaUrl = origin(env.VITE_MEDIA_URL, `${serverUrl}/media`)
+
+/** The built-in version code that the update check compares with the server's latest. */
+export const current = Object.freeze({ id: 100100 })
+export const appid = env.VITE_APP_ID || '__UNI__KWEN'
+export const schoolprefix = env.VITE_SCHOOL_PREFIX || 'vandra'
+export const schoolId = env.VITE_SCHOOL_ID || '76'
+
+/** Fixed texts naming the operator, the centre and partner platforms. */
+export const texts = Object.freeze({
+  appName: 'Tovaro',
+  shareTitle: 'Yarrowby',
+  shareText: '一款创业创新基础训练测试的app',
+  miniProgramName: 'Corvane',
+  tutorialsNotice: '请打开微信小程序《Corvane》～',
+  defaultTitle: 'Halvren',
+})
+
+/** Fixed pictures and videos on the media host. */
+export const media = Object.freeze({
+  shareImage: `${mediaUrl}/share/logo.png`,
+  updateLogo: `${mediaUrl}/update/logo.png`,
+})
+
+/** Makes a business-server path absolute; full addresses stay as they are. */
+export function staticPath(path: string | null | undefined): string {
+  const value = path ?? ''
+  return value.startsWith('http') ? value : staticUrl + value
+}

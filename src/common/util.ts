@@ -1,0 +1,50 @@
+import { navigateTo as openPage, showToast } from '@/platform'
+import { useSessionStore } from '@/store'
+import { toLogin } from './loginutil'
+import { endSession } from './session'
+
+export { serverUrl, staticUrl, appManagerUrl } from './settings'
+export { toLogin } from './loginutil'
+
+/** Opens a page; a route that does not exist is ignored without a message. */
+export function navigateTo(url: string): void {
+  openPage({ url }).catch((error) => console.log('navigateTo failed', url, error))
+}
+
+/** Opens the page only with a session, else asks for a login. */
+export function loginNavigateTo(url: string): void {
+  if (useSessionStore().isLogin) navigateTo(url)
+  else toLogin()
+}
+
+export function isLogin(): boolean {
+  return useSessionStore().isLogin
+}
+
+/** Ends the session; the shown tab stays. */
+export function logout(): void {
+  endSession()
+}
+
+/** Toast with the default (success) icon. */
+export function toash(title: string, mask?: boolean, duration?: number): void {
+  showToast({ title, mask: !!mask, duration })
+}
+
+/** Plain toast without icon. */
+export function msg(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+/** Runs at most once per interval, counted from the last run; calls inside it are dropped. */
+export function throttle<A extends unknown[], T>(fn: (this: T, ...args: A) => unknown, interval?: number | null) {
+  const wait = interval ?? 2000
+  let lastRun: number | null = null
+  return function (this: T, ...args: A): void {
+    const now = Date.now()
+    if (lastRun === null || now - lastRun > wait) {
+      lastRun = now
+      fn.apply(this, args)
+    }
+  }
+}

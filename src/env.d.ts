@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_URL?: string
+  readonly VITE_STATIC_URL?: string
+  readonly VITE_APP_MANAGER_URL?: string
+  readonly VITE_MEDIA_URL?: string
+  readonly VITE_APP_ID?: string
+  readonly VITE_SCHOOL_PREFIX?: string
+  readonly VITE_SCHOOL_ID?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}

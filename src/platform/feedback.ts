@@ -1,0 +1,109 @@
+import { reactive } from 'vue'
+import { showToast as vantToast, showLoadingToast, allowMultipleToast, showDialog, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { recordCall } from './record'
+
+allowMultipleToast(true)
+
+export interface ToastOptions {
+  title: string
+  icon?: 'success' | 'none' | 'error' | 'loading'
+  mask?: boolean
+  duration?: number
+}
+
+const defaultToastDuration = 1500
+let currentToast: ToastWrapperInstance | null = null
+
+export function showToast(options: ToastOptions): void {
+  const icon = options.icon ?? 'success'
+  const duration = options.duration ?? defaultToastDuration
+  recordCall('showToast', { title: options.title, icon, mask: !!options.mask, duration })
+  currentToast?.close()
+  currentToast = vantToast({
+    message: options.title,
+    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'success',
+    forbidClick: !!options.mask,
+    duration,
+    className: 'platform-toast',
+  })
+}
+
+export function hideToast(): void {
+  currentToast?.close()
+  currentToast = null
+}
+
+let loading: ToastWrapperInstance | null = null
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  recordCall('showLoading', options)
+  loading?.close()
+  loading = showLoadingToast({ message: options.title ?? '', forbidClick: !!options.mask, duration: 0, className: 'platform-loading' })
+}
+
+export function hideLoading(): void {
+  recordCall('hideLoading')
+  loading?.close()
+  loading = null
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+// Every call gets a dialog of its own: calls queue behind the one showing, none is dropped.
+let modalQueue: Promise<unknown> = Promise.resolve()
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  recordCall('showModal', options)
+  const shown = modalQueue.then(
+    () =>
+      showDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        showCancelButton: options.showCancel ?? true,
+        confirmButtonText: options.confirmText ?? '确定',
+        cancelButtonText: options.cancelText ?? '取消',
+        confirmButtonColor: '#007aff',
+        className: 'platform-modal',
+      }).then(
+        (): ModalResult => ({ confirm: true, cancel: false }),
+        (): ModalResult => ({ confirm: false, cancel: true }),
+      ),
+  )
+  modalQueue = shown.catch(() => undefined)
+  return shown
+}
+
+export const actionSheetState = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as null | ((index: number) => void),
+})
+
+/** Resolves with the chosen position; rejects when the sheet is dismissed. */
+export function showActionSheet(options: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  recordCall('showActionSheet', options)
+  actionSheetState.resolve?.(-1)
+  return new Promise((resolve, reject) => {
+    actionSheetState.items = options.itemList
+    actionSheetState.show = true
+    actionSheetState.resolve = (index) => {
+      actionSheetState.show = false
+      actionSheetState.resolve = null
+      if (index >= 0) resolve({ tapIndex: index })
+      else reject({ errMsg: 'showActionSheet:fail cancel' })
+    }
+  })
+}

@@ -1,0 +1,27 @@
+// The phone runtime's stand-in: the only module family of the app that touches browser APIs.
+export * from './hooks'
+export * from './storage'
+export * from './network'
+export * from './feedback'
+export * from './system'
+export * from './bridges'
+export * from './timers'
+export { config, recordCall, calls, expose } from './record'
+export type { PlatformConfig, RecordedCall } from './record'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  navigateBack,
+  pressBack,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  startPullDownRefresh,
+  pageScrollTo,
+  getCurrentPages,
+  resolveUrl,
+  routeRecord,
+} from './router'
+export { formEncode, withQuery, parseQuery } from './encode'
+export { startPlatform } from './start'
+export { default as PageHost } from './PageHost.vue'

@@ -1,0 +1,225 @@
+import { recordCall } from './record'
+import { withQuery, formEncode } from './encode'
+
+export interface RequestOptions {
+  url: string
+  method?: 'GET' | 'POST'
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface RequestResult {
+  statusCode: number
+  data: unknown
+  header: Record<string, string>
+}
+
+export interface RequestFailure {
+  errMsg: string
+}
+
+const defaultTimeout = 10000
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const result: Record<string, string> = {}
+  headers.forEach((value, key) => (result[key] = value))
+  return result
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function isForm(header: Record<string, string>): boolean {
+  const type = Object.entries(header).find(([key]) => key.toLowerCase() === 'content-type')?.[1] ?? ''
+  return !type || type.includes('x-www-form-urlencoded')
+}
+
+/** One HTTP request: completes with status, body and headers, or fails with an error text. */
+export async function request(options: RequestOptions): Promise<RequestResult> {
+  const method = options.method ?? 'GET'
+  const header = { ...(options.header ?? {}) }
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, options.timeout ?? defaultTimeout)
+  const url = method === 'GET' ? withQuery(options.url, options.data) : options.url
+  let body: string | undefined
+  if (method !== 'GET') body = isForm(header) ? formEncode(options.data) : JSON.stringify(options.data ?? {})
+  try {
+    const response = await fetch(url, { method, headers: header, body, signal: controller.signal })
+    const text = await response.text()
+    return { statusCode: response.status, data: parseBody(text), header: headerRecord(response.headers) }
+  } catch (error) {
+    const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error)
+    throw { errMsg: `request:fail ${reason}` } satisfies RequestFailure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+// Files picked or downloaded live as blobs behind "blob:" addresses; saved files get a stable path.
+const blobs = new Map<string, Blob>()
+const extensions = new Map<string, string>()
+
+function extensionOf(url: string): string {
+  const matches = [...url.matchAll(/\.([A-Za-z0-9]+)(?=$|[?#&])/g)]
+  return matches.length ? matches[matches.length - 1][1].toLowerCase() : 'tmp'
+}
+const SAVED_KEY = '__platform.savedFiles'
+
+export function registerFile(blob: Blob): string {
+  const path = URL.createObjectURL(blob)
+  blobs.set(path, blob)
+  return path
+}
+
+export function fileBlob(path: string): Blob | undefined {
+  return blobs.get(path)
+}
+
+export interface TransferTask<T> {
+  result: Promise<T>
+  abort(): void
+  onProgressUpdate(listener: (progress: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void
+}
+
+type ProgressListener = Parameters<TransferTask<unknown>['onProgressUpdate']>[0]
+
+function transfer<T>(
+  api: string,
+  setup: (xhr: XMLHttpRequest) => void,
+  finish: (xhr: XMLHttpRequest) => T,
+  progressOf: (xhr: XMLHttpRequest) => XMLHttpRequest | XMLHttpRequestUpload,
+  timeout: number,
+): TransferTask<T> {
+  const listeners: ProgressListener[] = []
+  const xhr = new XMLHttpRequest()
+  const result = new Promise<T>((resolve, reject) => {
+    xhr.timeout = timeout
+    progressOf(xhr).onprogress = (event: ProgressEvent) => {
+      const total = event.lengthComputable ? event.total : 0
+      const progress = total ? Math.floor((event.loaded / total) * 100) : 0
+      for (const listener of listeners) listener({ progress, totalBytesWritten: event.loaded, totalBytesExpectedToWrite: total })
+    }
+    xhr.onload = () => resolve(finish(xhr))
+    xhr.onerror = () => reject({ errMsg: `${api}:fail network` })
+    xhr.ontimeout = () => reject({ errMsg: `${api}:fail timeout` })
+    xhr.onabort = () => reject({ errMsg: `${api}:fail abort` })
+    setup(xhr)
+  })
+  return {
+    result,
+    abort: () => xhr.abort(),
+    onProgressUpdate: (listener) => listeners.push(listener),
+  }
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  header?: Record<string, string>
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+/** Multipart upload of one picked file. */
+export function uploadFile(options: UploadOptions): TransferTask<{ statusCode: number; data: string }> {
+  recordCall('uploadFile', { url: options.url.split('?')[0], name: options.name })
+  return transfer(
+    'uploadFile',
+    (xhr) => {
+      const form = new FormData()
+      for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
+      const blob = blobs.get(options.filePath)
+      if (!blob) {
+        xhr.dispatchEvent(new Event('error'))
+        return
+      }
+      const fileName = blob instanceof File ? blob.name : 'file.png'
+      form.append(options.name, blob, fileName)
+      xhr.open('POST', options.url)
+      for (const [key, value] of Object.entries(options.header ?? {})) {
+        if (key.toLowerCase() !== 'content-type') xhr.setRequestHeader(key, value)
+      }
+      xhr.send(form)
+    },
+    (xhr) => ({ statusCode: xhr.status, data: xhr.responseText }),
+    (xhr) => xhr.upload,
+    options.timeout ?? defaultTimeout,
+  )
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+  size: number
+}
+
+export function downloadFile(options: { url: string; header?: Record<string, string>; timeout?: number }): TransferTask<DownloadResult> {
+  recordCall('downloadFile', { url: options.url })
+  return transfer(
+    'downloadFile',
+    (xhr) => {
+      xhr.open('GET', options.url)
+      xhr.responseType = 'blob'
+      for (const [key, value] of Object.entries(options.header ?? {})) xhr.setRequestHeader(key, value)
+      xhr.send()
+    },
+    (xhr) => {
+      const blob = xhr.response instanceof Blob ? xhr.response : new Blob([])
+      const tempFilePath = registerFile(blob)
+      extensions.set(tempFilePath, extensionOf(options.url))
+      return { statusCode: xhr.status, tempFilePath, size: blob.size }
+    },
+    (xhr) => xhr,
+    options.timeout ?? defaultTimeout,
+  )
+}
+
+function savedFiles(): Record<string, { size: number }> {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(SAVED_KEY) ?? '{}')
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, { size: number }>) : {}
+  } catch {
+    return {}
+  }
+}
+
+function writeSavedFiles(files: Record<string, { size: number }>): void {
+  localStorage.setItem(SAVED_KEY, JSON.stringify(files))
+}
+
+let savedSequence = 0
+
+/** Keeps a downloaded file under a path of the app's own documents. */
+export async function saveFile(tempFilePath: string): Promise<{ savedFilePath: string }> {
+  const blob = blobs.get(tempFilePath)
+  if (!blob) throw { errMsg: 'saveFile:fail file not found' }
+  const savedFilePath = `_doc/uniapp_save/${Date.now()}${savedSequence++}.${extensions.get(tempFilePath) ?? 'tmp'}`
+  blobs.set(savedFilePath, blob)
+  writeSavedFiles({ ...savedFiles(), [savedFilePath]: { size: blob.size } })
+  recordCall('saveFile', { savedFilePath, size: blob.size })
+  return { savedFilePath }
+}
+
+export function savedFileInfo(path: string): { size: number } | undefined {
+  return savedFiles()[path]
+}
+
+export async function removeSavedFile(filePath: string): Promise<void> {
+  recordCall('removeSavedFile', { filePath })
+  const files = savedFiles()
+  if (!files[filePath]) throw { errMsg: 'removeSavedFile:fail file not found' }
+  delete files[filePath]
+  writeSavedFiles(files)
+  blobs.delete(filePath)
+}

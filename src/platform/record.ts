@@ -1,0 +1,85 @@
+// Every call to a phone service is recorded so that the browser tests can read what the app asked for.
+
+export interface RecordedCall {
+  api: string
+  args: unknown
+  time: number
+}
+
+export interface PlatformConfig {
+  /** Page-open animations; tests switch them off. */
+  animations: boolean
+  /** Operating system the web stand-in reports: "android" or "ios". */
+  os: 'android' | 'ios'
+  /** Share channels the share service reports. */
+  shareProviders: string[]
+  /** When set, the share service fails with this text. */
+  shareError: string | null
+  /** Whether installing a package succeeds. */
+  installSucceeds: boolean
+  /** Open ids handed out by the simulated WeChat sign-in; null makes it fail. */
+  wechatAccount: { openId: string; nickName: string; avatarUrl: string } | null
+  /** Answers of the simulated camera permission: 1 granted, 0 or -1 refused. */
+  cameraPermission: number
+  /** Whether restart really reloads the page. */
+  reloadOnRestart: boolean
+}
+
+declare global {
+  interface Window {
+    __PLATFORM_CONFIG__?: Partial<PlatformConfig>
+    __platform?: Record<string, unknown>
+  }
+}
+
+const CALLS_KEY = '__platform.calls'
+
+export const config: PlatformConfig = {
+  animations: true,
+  os: 'android',
+  shareProviders: ['weixin'],
+  shareError: null,
+  installSucceeds: true,
+  wechatAccount: { openId: 'wx-open-known', nickName: '微信用户', avatarUrl: '' },
+  cameraPermission: 1,
+  reloadOnRestart: true,
+  ...(typeof window !== 'undefined' ? window.__PLATFORM_CONFIG__ : undefined),
+}
+
+function readStoredCalls(): RecordedCall[] {
+  try {
+    const text = typeof sessionStorage !== 'undefined' ? sessionStorage.getItem(CALLS_KEY) : null
+    const parsed: unknown = text ? JSON.parse(text) : []
+    return Array.isArray(parsed) ? (parsed as RecordedCall[]) : []
+  } catch {
+    return []
+  }
+}
+
+export const calls: RecordedCall[] = readStoredCalls()
+
+function plain(value: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(value ?? null))
+  } catch {
+    return String(value)
+  }
+}
+
+export function recordCall(api: string, args?: unknown): void {
+  calls.push({ api, args: plain(args), time: Date.now() })
+  try {
+    // Kept across reloads: a restart of the app is a reload on the web.
+    sessionStorage.setItem(CALLS_KEY, JSON.stringify(calls.slice(-500)))
+  } catch {
+    /* storage full or unavailable: the in-memory record still holds */
+  }
+}
+
+/** Registers values on window.__platform for the browser tests and the console. */
+export function expose(values: Record<string, unknown>): void {
+  if (typeof window === 'undefined') return
+  window.__platform = Object.assign(window.__platform ?? {}, values)
+}
+
+expose({ calls, config })

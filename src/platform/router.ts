@@ -1,0 +1,235 @@
+import { shallowReactive, ref, markRaw, type Component, type Ref } from 'vue'
+import { routes, windowDefaults, preloadRule, entryPage, type RouteRecord, type WindowSettings } from '@/pages.config'
+import { emptyHooks, fire, type PageContext, type PageQuery } from './hooks'
+import { parseQuery } from './encode'
+import { recordCall } from './record'
+
+type PageLoader = () => Promise<{ default: Component }>
+
+// One lazy chunk per page file; a route maps to src/<route>.vue.
+const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue'])
+const errorPageLoader: PageLoader = () => import('@/hybrid/html/error/error.vue')
+
+const routeTable = new Map<string, RouteRecord>(routes.map((record) => [record.path, record]))
+
+export interface PageEntry {
+  id: number
+  route: string
+  query: PageQuery
+  record: RouteRecord
+  window: WindowSettings & typeof windowDefaults
+  component: Component
+  /** True when the route is in the table but its page is not built. */
+  missing: boolean
+  title: Ref<string>
+  context: PageContext
+  refreshing: Ref<boolean>
+  scrollElement: HTMLElement | null
+  animate: boolean
+}
+
+export const stack = shallowReactive<PageEntry[]>([])
+let nextId = 1
+
+export interface NavigationFailure {
+  errMsg: string
+}
+
+export function topPage(): PageEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+/** Resolves a target against the opener's folder and splits off its query. */
+export function resolveUrl(url: string, from?: string): { route: string; query: PageQuery } {
+  const cut = url.indexOf('?')
+  const target = cut === -1 ? url : url.slice(0, cut)
+  const query = parseQuery(cut === -1 ? '' : url.slice(cut + 1))
+  let segments: string[]
+  if (target.startsWith('/')) {
+    segments = target.split('/')
+  } else {
+    const base = (from ?? '/').split('/').slice(0, -1)
+    segments = [...base, ...target.split('/')]
+  }
+  const resolved: string[] = []
+  for (const segment of segments) {
+    if (segment === '' || segment === '.') continue
+    if (segment === '..') resolved.pop()
+    else resolved.push(segment)
+  }
+  return { route: '/' + resolved.join('/'), query }
+}
+
+export function routeRecord(route: string): RouteRecord | undefined {
+  return routeTable.get(route)
+}
+
+export function hasPageFile(route: string): boolean {
+  return `/src${route}.vue` in pageFiles
+}
+
+async function loadComponent(route: string): Promise<{ component: Component; missing: boolean }> {
+  const loader = pageFiles[`/src${route}.vue`] as PageLoader | undefined
+  if (loader) {
+    try {
+      return { component: (await loader()).default, missing: false }
+    } catch (error) {
+      console.error('page failed to load', route, error)
+    }
+  }
+  return { component: (await errorPageLoader()).default, missing: true }
+}
+
+async function createEntry(url: string, from?: string): Promise<PageEntry> {
+  const { route, query } = resolveUrl(url, from)
+  const record = routeTable.get(route)
+  if (!record) throw { errMsg: `page "${route}" is not found` } satisfies NavigationFailure
+  const { component, missing } = await loadComponent(route)
+  const window = { ...windowDefaults, ...record.window }
+  const id = nextId++
+  return {
+    id,
+    route,
+    query,
+    record,
+    window,
+    component: markRaw(component),
+    missing,
+    title: ref(window.navigationBarTitleText ?? ''),
+    context: { id, route, query, hooks: emptyHooks() },
+    refreshing: ref(false),
+    scrollElement: null,
+    animate: true,
+  }
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry) fire(entry.context.hooks.hide)
+}
+
+function unload(entry: PageEntry): void {
+  fire(entry.context.hooks.unload)
+}
+
+/** Called by the page host once the page's component has mounted. */
+export function pageMounted(entry: PageEntry): void {
+  fire(entry.context.hooks.load, entry.context.query)
+  if (topPage() === entry) fire(entry.context.hooks.show)
+  queueMicrotask(() => fire(entry.context.hooks.ready))
+  if (entry.route === '/' + entryPage) schedulePreload()
+}
+
+function push(entry: PageEntry): void {
+  hide(topPage())
+  stack.push(entry)
+}
+
+export async function navigateTo(options: { url: string }): Promise<void> {
+  recordCall('navigateTo', options)
+  const entry = await createEntry(options.url, topPage()?.route)
+  push(entry)
+}
+
+export async function redirectTo(options: { url: string }): Promise<void> {
+  recordCall('redirectTo', options)
+  const entry = await createEntry(options.url, topPage()?.route)
+  const old = stack.pop()
+  if (old) unload(old)
+  stack.push(entry)
+}
+
+export async function reLaunch(options: { url: string }): Promise<void> {
+  recordCall('reLaunch', options)
+  const entry = await createEntry(options.url, topPage()?.route)
+  while (stack.length) unload(stack.pop()!)
+  entry.animate = false
+  stack.push(entry)
+}
+
+/** Closes pages; the page below the last one closed shows again. */
+export function navigateBack(options: { delta?: number } = {}): Promise<void> {
+  recordCall('navigateBack', options)
+  const delta = Math.max(1, Math.floor(options.delta ?? 1))
+  if (stack.length <= 1) return Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page' })
+  const count = Math.min(delta, stack.length - 1)
+  for (let i = 0; i < count; i++) unload(stack.pop()!)
+  const top = topPage()
+  if (top) fire(top.context.hooks.show)
+  return Promise.resolve()
+}
+
+/** The back key or the title-bar arrow: the page may keep itself; the entry page quits the app. */
+export function pressBack(): void {
+  const top = topPage()
+  if (!top) return
+  const kept = top.context.hooks.backPress.some((fn) => {
+    try {
+      return fn({ from: 'backbutton' }) === true
+    } catch (error) {
+      console.error(error)
+      return false
+    }
+  })
+  if (kept) return
+  if (stack.length <= 1) {
+    if (top.record.meta.isQuit) {
+      recordCall('quit', { from: 'backbutton' })
+    }
+    return
+  }
+  void navigateBack({ delta: 1 })
+}
+
+export function setNavigationBarTitle(options: { title: string }): void {
+  recordCall('setNavigationBarTitle', options)
+  const top = topPage()
+  if (top) top.title.value = options.title
+}
+
+export function stopPullDownRefresh(): void {
+  recordCall('stopPullDownRefresh')
+  const top = topPage()
+  if (top) top.refreshing.value = false
+}
+
+/** Starts a pull-down refresh on the top page, where its route enables one. */
+export function startPullDownRefresh(): boolean {
+  const top = topPage()
+  if (!top || !top.window.enablePullDownRefresh) return false
+  top.refreshing.value = true
+  fire(top.context.hooks.pullDownRefresh)
+  return true
+}
+
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+  const element = topPage()?.scrollElement
+  element?.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
+}
+
+export function getCurrentPages(): { route: string; query: PageQuery }[] {
+  return stack.map((entry) => ({ route: entry.route.slice(1), query: entry.query }))
+}
+
+let preloaded = false
+
+// The sub-packages named by the preload rule load ahead once the entry page has opened.
+function schedulePreload(): void {
+  if (preloaded) return
+  preloaded = true
+  const packages = preloadRule[entryPage]?.packages ?? []
+  const run = () => {
+    for (const [file, loader] of Object.entries(pageFiles)) {
+      const route = file.slice('/src'.length, -'.vue'.length)
+      if (routeTable.has(route) && packages.some((name) => route.startsWith(`/${name}/`))) void loader().catch(() => undefined)
+    }
+  }
+  const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback
+  if (idle) idle(run)
+  else setTimeout(run, 200)
+}
+
+/** Handlers of the app's own visibility: the top page shows and hides with it. */
+export function appVisibilityChanged(visible: boolean): void {
+  const top = topPage()
+  if (top) fire(visible ? top.context.hooks.show : top.context.hooks.hide)
+}

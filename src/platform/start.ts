@@ -1,0 +1,27 @@
+import { createApp, type Component, type Plugin } from 'vue'
+import { appHooks, fire } from './hooks'
+import { stack, navigateTo, reLaunch, navigateBack, pressBack, startPullDownRefresh, getCurrentPages } from './router'
+import { expose } from './record'
+import { entryPage } from '@/pages.config'
+
+/** Mounts the application component, runs its launch hooks, then opens the entry page. */
+export async function startPlatform(root: Component, plugins: Plugin[] = [], globals: Record<string, unknown> = {}) {
+  const app = createApp(root)
+  for (const plugin of plugins) app.use(plugin)
+  Object.assign(app.config.globalProperties, globals)
+  app.mount('#app')
+  fire(appHooks.launch)
+  expose({
+    navigateTo,
+    navigateBack,
+    pressBack,
+    startPullDownRefresh,
+    stack: () => getCurrentPages(),
+    depth: () => stack.length,
+  })
+  await reLaunch({ url: '/' + entryPage })
+  // An address such as #/pages/cms/index/index opens that page over the entry page.
+  const deepLink = decodeURI(window.location.hash.slice(1))
+  if (deepLink.startsWith('/')) await navigateTo({ url: deepLink }).catch(() => undefined)
+  return app
+}

@@ -1,0 +1,64 @@
+import { config, recordCall } from './record'
+import { savedFileInfo } from './network'
+
+export interface SystemInfo {
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  brand: string
+  model: string
+  system: string
+  platform: 'android' | 'ios'
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const ios = config.os === 'ios'
+  return {
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+    screenWidth: window.screen?.width ?? window.innerWidth,
+    screenHeight: window.screen?.height ?? window.innerHeight,
+    statusBarHeight: 0,
+    pixelRatio: window.devicePixelRatio || 1,
+    brand: ios ? 'Apple' : 'Web',
+    model: ios ? 'iPhone' : 'Browser',
+    system: ios ? 'iOS 17.0' : 'Android 13',
+    platform: config.os,
+  }
+}
+
+/** The operating system's name, as the runtime reports it. */
+export function osName(): string {
+  return config.os === 'ios' ? 'iOS' : 'Android'
+}
+
+export function lockOrientation(orientation: 'portrait-primary'): void {
+  recordCall('lockOrientation', { orientation })
+  const screenOrientation = (window.screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation
+  screenOrientation?.lock?.(orientation)?.catch?.(() => undefined)
+}
+
+/** Installs a saved package; on the web only a file the app saved itself can be installed. */
+export function installPackage(filePath: string, options: { force?: boolean } = {}): Promise<void> {
+  recordCall('installPackage', { filePath, force: !!options.force })
+  if (!config.installSucceeds || !savedFileInfo(filePath)) {
+    return Promise.reject({ errMsg: 'install:fail package not found' })
+  }
+  return Promise.resolve()
+}
+
+export function restart(): void {
+  recordCall('restart')
+  if (config.reloadOnRestart) window.location.replace(window.location.pathname + window.location.search)
+}
+
+export function quit(): void {
+  recordCall('quit')
+}
+
+export function openURL(url: string): void {
+  recordCall('openURL', { url })
+}

@@ -1,0 +1,65 @@
+import { defineStore } from 'pinia'
+import { setStorageSync, removeStorageSync } from '@/platform'
+import { loginInfo, parSetData, type LoginUser } from '@/common/loginutil'
+import { staticUrl } from '@/common/settings'
+import { storageKeys } from '@/common/storageKeys'
+
+export type TabKey = 'home' | 'course' | 'ucenter'
+
+export interface SessionState {
+  isLogin: boolean
+  token: string
+  userInfo: Partial<LoginUser> & Record<string, unknown>
+  logindata: unknown
+  current_page: TabKey | string
+}
+
+export const useSessionStore = defineStore('session', {
+  state: (): SessionState => {
+    const stored = loginInfo()
+    return {
+      isLogin: stored.isLogin,
+      token: stored.token,
+      userInfo: stored.userInfo,
+      logindata: stored.logindata,
+      current_page: 'home',
+    }
+  },
+  actions: {
+    updateLogin(payload: { token: string; userInfo: Record<string, unknown> }) {
+      if (!payload.token) return
+      const now = new Date()
+      const record = payload.userInfo
+      const photo = typeof record.photo === 'string' ? record.photo : ''
+      // A missing photo stays empty so that the default picture shows.
+      record.photo = photo.startsWith('http') || typeof record.photo !== 'string' ? photo : staticUrl + photo
+      this.isLogin = true
+      this.token = payload.token
+      this.logindata = now
+      this.userInfo = record
+      setStorageSync(storageKeys.token, parSetData(payload.token))
+      setStorageSync(storageKeys.userInfo, parSetData(record))
+      setStorageSync(storageKeys.logindata, parSetData(now))
+    },
+    logout() {
+      removeStorageSync(storageKeys.token)
+      removeStorageSync(storageKeys.userInfo)
+      this.isLogin = false
+      this.token = ''
+      this.userInfo = {}
+      this.current_page = 'home'
+    },
+    changePage(payload: { page_key: string; [field: string]: unknown }) {
+      this.current_page = payload.page_key
+    },
+    updateLoginAction(payload: { token: string; userInfo: Record<string, unknown> }) {
+      this.updateLogin(payload)
+    },
+    logoutAction() {
+      this.logout()
+    },
+    changePageAction(payload: { page_key: string; [field: string]: unknown }) {
+      this.changePage(payload)
+    },
+  },
+})

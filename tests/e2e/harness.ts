@@ -1,0 +1,150 @@
+// Shared ground of the browser scenarios: fake servers, the built app and a phone-sized Chromium.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { after, before } from 'node:test'
+import { createMockServers } from '../../mock-server/core/server'
+import { areas } from '../../mock-server/areas'
+// @ts-expect-error plain JavaScript helper
+import { serveStatic } from '../../scripts/serve.mjs'
+
+export const ports = {
+  app: Number(process.env.E2E_APP_PORT ?? 7310),
+  business: Number(process.env.E2E_BUSINESS_PORT ?? 7311),
+  manager: Number(process.env.E2E_MANAGER_PORT ?? 7312),
+}
+export const appUrl = `http://127.0.0.1:${ports.app}/`
+export const businessUrl = `http://127.0.0.1:${ports.business}`
+export const managerUrl = `http://127.0.0.1:${ports.manager}`
+
+function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH
+  if (named && existsSync(named)) return named
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (path) return path
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH')
+}
+
+let browser: Browser
+let closeServers: (() => Promise<void>) | null = null
+let appServer: { close: (cb: () => void) => void } | null = null
+
+/** Starts servers and browser once for the file that calls it. */
+export function useStack() {
+  before(async () => {
+    const servers = await createMockServers({
+      businessPort: ports.business,
+      managerPort: ports.manager,
+      areas,
+      staticDir: 'mock-server/static',
+    })
+    closeServers = () => servers.close()
+    appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e', ports.app)
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+  after(async () => {
+    await browser?.close()
+    await closeServers?.()
+    await new Promise<void>((resolve) => (appServer ? appServer.close(() => resolve()) : resolve()))
+  })
+}
+
+export interface OpenOptions {
+  /** Local storage values, written in the app's own JSON form before it starts. */
+  storage?: Record<string, unknown>
+  /** Overrides of the phone stand-in's settings. */
+  platform?: Record<string, unknown>
+  /** Address fragment, e.g. "/pages/cms/index/index" to open that page over the entry page. */
+  route?: string
+}
+
+export interface AppSession {
+  context: BrowserContext
+  page: Page
+  consoleLines: string[]
+  pageErrors: string[]
+  calls(api?: string): Promise<{ api: string; args: any }[]>
+  close(): Promise<void>
+}
+
+/** Opens the app in a fresh 375×667 context. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript(
+    ({ storage, platform }) => {
+      if (!sessionStorage.getItem('__e2e.seeded')) {
+        sessionStorage.setItem('__e2e.seeded', '1')
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
+      }
+      ;(window as any).__PLATFORM_CONFIG__ = { animations: false, reloadOnRestart: true, ...platform }
+    },
+    { storage: options.storage ?? {}, platform: options.platform ?? {} },
+  )
+  const page = await context.newPage()
+  const consoleLines: string[] = []
+  const pageErrors: string[] = []
+  page.on('console', (message) => consoleLines.push(message.text()))
+  page.on('pageerror', (error) => pageErrors.push(String(error)))
+  await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
+  await page.waitForFunction(() => typeof (window as any).__platform?.depth === 'function' && (window as any).__platform.depth() > 0)
+  return {
+    context,
+    page,
+    consoleLines,
+    pageErrors,
+    calls: (api?: string) =>
+      page.evaluate((name) => ((window as any).__platform.calls as { api: string; args: any }[]).filter((call) => !name || call.api === name), api),
+    close: () => context.close(),
+  }
+}
+
+async function control(path: string, body?: unknown, method = 'POST'): Promise<any> {
+  const response = await fetch(businessUrl + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+  })
+  const text = await response.text()
+  return text ? JSON.parse(text) : null
+}
+
+/** The fake servers' test-only switches. */
+export const mock = {
+  reset: () => control('/__mock/reset'),
+  session: (body: { token?: string; userId?: string } = {}) => control('/__mock/session', body) as Promise<{ token: string; userId: string }>,
+  script: (path: string, replies: unknown[], server?: 'business' | 'manager') => control('/__mock/script', { path, replies, server }),
+  control: (name: string, body: unknown) => control(`/__mock/control/${name}`, body),
+  log: async (filter: { path?: string; server?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString()
+    return (await control(`/__mock/log${query ? `?${query}` : ''}`, undefined, 'GET')) as any[]
+  },
+}
+
+/** Waits until a condition holds, polling. */
+export async function eventually<T>(probe: () => Promise<T> | T, accept: (value: T) => boolean = Boolean, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout
+  let last: T
+  do {
+    last = await probe()
+    if (accept(last)) return last
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  } while (Date.now() < end)
+  throw new Error(`condition not met; last value: ${JSON.stringify(last)}`)
+}
+
+/** The tagged text form in which the app stores session values. */
+export const tagged = {
+  obj: (value: unknown) => 'obj-' + JSON.stringify(value),
+  str: (value: string) => 'str-' + value,
+}
+
+export const topLayer = '.page-layer:not(.page-layer--hidden)'
