@@ -32,5 +32,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's components import their own CSS, which only the bundler can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,9 +1,16 @@
 // Builds the app against the test ports of the fake servers, then runs the browser scenarios.
 import { spawnSync } from 'node:child_process'
 
-const ports = { business: 7311, manager: 7312 }
+// E2E_PORT_BASE lets several runs share a machine: app on base, business base+1, manager base+2.
+const base = Number(process.env.E2E_PORT_BASE ?? 7310)
+const ports = { app: base, business: base + 1, manager: base + 2 }
+const dist = `dist-e2e-${base}`
 const env = {
   ...process.env,
+  E2E_APP_PORT: String(ports.app),
+  E2E_BUSINESS_PORT: String(ports.business),
+  E2E_MANAGER_PORT: String(ports.manager),
+  E2E_DIST: dist,
   VITE_SERVER_URL: `http://127.0.0.1:${ports.business}`,
   VITE_APP_MANAGER_URL: `http://127.0.0.1:${ports.manager}`,
   VITE_MEDIA_URL: `http://127.0.0.1:${ports.business}/media`,
@@ -15,7 +22,7 @@ function run(command, args, extraEnv = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'])
+  const built = run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'])
   if (built !== 0) process.exit(built)
 }
 const files = process.argv.slice(2)

@@ -108,9 +108,12 @@ export function solidPng(width: number, height: number, [red, green, blue]: [num
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
-  header[8] = 8 // bits per sample
-  header[9] = 2 // truecolour, no alpha
-  const row = Buffer.alloc(1 + width * 3) // leading 0: no row filter
+  const bitDepth = 8
+  const truecolour = 2
+  header[8] = bitDepth
+  header[9] = truecolour
+  // Every row starts with its filter type, 0 (none), which Buffer.alloc already wrote.
+  const row = Buffer.alloc(1 + width * 3)
   for (let x = 0; x < width; x++) row.set([red, green, blue], 1 + x * 3)
   const pixels = Buffer.concat(Array.from({ length: height }, () => row))
   return Buffer.concat([

@@ -212,20 +212,21 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
     send(res, answer ?? (await route(request)))
   }
 
-  const servers = await Promise.all(
-    serverNames.map((name) =>
-      listen(
-        createServer((incoming, res) => {
-          handle(name, incoming, res).catch((error: unknown) => {
-            console.error(`${name} ${incoming.method} ${incoming.url}:`, error)
-            if (!res.headersSent) send(res, text(500, `the fake server failed: ${String(error)}`))
-          })
-        }),
-        name === 'business' ? options.businessPort : options.managerPort,
-        host,
-      ),
-    ),
+  const servers = serverNames.map((name) =>
+    createServer((incoming, res) => {
+      handle(name, incoming, res).catch((error: unknown) => {
+        console.error(`${name} ${incoming.method} ${incoming.url}:`, error)
+        if (!res.headersSent) send(res, text(500, `the fake server failed: ${String(error)}`))
+      })
+    }),
   )
+  const listening = await Promise.allSettled([listen(servers[0], options.businessPort, host), listen(servers[1], options.managerPort, host)])
+  const refused = listening.find((outcome) => outcome.status === 'rejected')
+  if (refused) {
+    // A taken port must not leave the other server holding its own.
+    for (const server of servers) server.close()
+    throw refused.reason
+  }
   reset()
 
   const urlOf = (server: Server) => `http://${host}:${(server.address() as AddressInfo).port}`
@@ -249,12 +250,12 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
   }
 }
 
-function listen(server: Server, port: number, host: string): Promise<Server> {
+function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(port, host, () => {
       server.off('error', reject)
-      resolve(server)
+      resolve()
     })
   })
 }

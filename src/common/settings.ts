@@ -34,6 +34,10 @@ export const texts = Object.freeze({
 export const media = Object.freeze({
   shareImage: `${mediaUrl}/share/logo.png`,
   updateLogo: `${mediaUrl}/update/logo.png`,
+  idCardFrontSample: `${mediaUrl}/real-name/id-card-front.png`,
+  idCardBackSample: `${mediaUrl}/real-name/id-card-back.png`,
+  portraitSample: `${mediaUrl}/real-name/portrait.png`,
+  faceSample: `${mediaUrl}/real-name/face.png`,
 })
 
 /** Makes a business-server path absolute; full addresses stay as they are. */

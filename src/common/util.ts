@@ -48,3 +48,6 @@ export function throttle<A extends unknown[], T>(fn: (this: T, ...args: A) => un
     }
   }
 }
+
+export { LinkTo } from './linkTo'
+export { share } from './share'

@@ -25,3 +25,4 @@ export {
 export { formEncode, withQuery, parseQuery } from './encode'
 export { startPlatform } from './start'
 export { default as PageHost } from './PageHost.vue'
+export * from './media'

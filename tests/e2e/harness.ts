@@ -45,7 +45,7 @@ export function useStack() {
       staticDir: 'mock-server/static',
     })
     closeServers = () => servers.close()
-    appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e', ports.app)
+    appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e-7310', ports.app)
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

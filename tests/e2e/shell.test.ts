@@ -1,36 +1,157 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openApp, mock, eventually, tagged, topLayer } from './harness'
+import { useStack, openApp, mock, eventually, tagged, topLayer, type AppSession } from './harness'
 
 useStack()
+
+const startReport = '/api/apptime/apptime!updateTime.erun'
+const consented = { fristLogin: 'true' }
+
+async function withApp(options: Parameters<typeof openApp>[0], body: (app: AppSession) => Promise<void>) {
+  const app = await openApp(options)
+  try {
+    await body(app)
+    assert.deepEqual(app.pageErrors, [])
+  } finally {
+    await app.close()
+  }
+}
+
+const store = (app: AppSession, field: string) =>
+  app.page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field)
+const storage = (app: AppSession, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key)
+const depth = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.depth() as number)
+const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
+const open = (app: AppSession, url: string) =>
+  app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }).then(() => 'ok', (e: any) => e.errMsg), url)
+const title = (app: AppSession) => app.page.locator(`${topLayer} .title-bar__title`).innerText()
 
 describe('start-up and session', () => {
   beforeEach(() => mock.reset())
 
-  it('opens the entry page with its title and reports the start', async () => {
-    const app = await openApp()
-    try {
+  it('opens the entry page with its title and reports the start', () =>
+    withApp({ storage: consented }, async (app) => {
       await app.page.locator(`${topLayer} .title-bar__title`).filter({ hasText: '首页' }).waitFor()
-      const starts = await eventually(() => mock.log({ path: '/api/apptime/apptime!updateTime.erun' }), (log) => log.length > 0)
+      const starts = await eventually(() => mock.log({ path: startReport }), (log) => log.length > 0)
       assert.equal(starts[0].query.type, 'start')
       assert.equal(starts[0].query.qt, 'off')
-      assert.deepEqual(app.pageErrors, [])
-    } finally {
-      await app.close()
-    }
-  })
+    }))
 
-  it('sends a stored token even when the stored user is an empty record', async () => {
-    const app = await openApp({ storage: { userInfo: tagged.obj({}), token: tagged.str('stored-token') } })
-    try {
-      const log = await eventually(() => mock.log({ path: '/api/apptime/apptime!updateTime.erun' }), (l) => l.length > 0)
+  it('sends a stored token even when the stored user is an empty record', () =>
+    withApp({ storage: { ...consented, userInfo: tagged.obj({}), token: tagged.str('stored-token') } }, async (app) => {
+      const log = await eventually(() => mock.log({ path: startReport }), (l) => l.length > 0)
       assert.equal(log[0].headers.authorization, 'stored-token')
       assert.equal(log[0].headers['requested-source-quelm'], 'app')
       assert.equal(log[0].headers.platform, 'app-plus')
-      const isLogin = await app.page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.isLogin)
-      assert.equal(isLogin, false)
-    } finally {
-      await app.close()
-    }
+      assert.equal(await store(app, 'isLogin'), false)
+    }))
+})
+
+describe('error codes steer the user', () => {
+  beforeEach(() => mock.reset())
+
+  it('"100001" clears the stored session, keeps the tab and asks for login', async () => {
+    await mock.script(startReport, [{ envelope: { success: false, code: '100001', message: '登录已过期' } }])
+    await withApp(
+      { storage: { ...consented, token: tagged.str('old'), userInfo: tagged.obj({ id: 1, name: '张同学', photo: 'http://x/p.png' }) } },
+      async (app) => {
+        await app.page.getByText('请登录后继续操作').waitFor()
+        assert.equal(await storage(app, 'token'), null)
+        assert.equal(await storage(app, 'userInfo'), null)
+        assert.equal(await store(app, 'isLogin'), false)
+        assert.equal(await store(app, 'current_page'), 'home')
+        await app.page.getByRole('button', { name: '去登录' }).click()
+        await eventually(() => routes(app), (list) => list.at(-1) === 'pages/registLogin/registLogin')
+      },
+    )
   })
+
+  it('two failing replies raise two prompts, one after the other', async () => {
+    await mock.script(startReport, [{ envelope: { success: false, code: '100002' } }])
+    await mock.script('/api/app/update/version', [{ envelope: { success: false, code: '100003' } }], 'manager')
+    await withApp({ storage: consented }, async (app) => {
+      const dialogs = app.page.locator('.platform-modal:visible')
+      await app.page.getByText('请登录后继续操作').waitFor()
+      assert.equal(await dialogs.count(), 1)
+      await app.page.getByRole('button', { name: '取消' }).click()
+      await eventually(() => app.calls('showModal'), (list) => list.length === 2)
+      await app.page.getByText('请登录后继续操作').waitFor()
+      await app.page.getByRole('button', { name: '取消' }).click()
+      await eventually(() => dialogs.count(), (n) => n === 0)
+      assert.equal(await depth(app), 1)
+    })
+  })
+
+  it('"-1" shows its message for 1500 ms', async () => {
+    await mock.script(startReport, [{ envelope: { success: false, code: '-1', message: '服务繁忙' } }])
+    await withApp({ storage: consented }, async (app) => {
+      await app.page.getByText('服务繁忙').waitFor()
+      const [toast] = await app.calls('showToast')
+      assert.deepEqual(toast.args, { title: '服务繁忙', icon: 'none', mask: false, duration: 1500 })
+      await app.page.getByText('服务繁忙').waitFor({ state: 'hidden', timeout: 3000 })
+    })
+  })
+
+  it('status 500 rejects with three console lines and shows nothing', async () => {
+    await mock.script(startReport, [{ status: 500, body: 'Internal error' }])
+    await withApp({ storage: consented }, async (app) => {
+      const at = await eventually(() => app.consoleLines.indexOf('####################请求有问题了 '), (i) => i >= 0)
+      assert.match(app.consoleLines[at + 1], /^请求地址： http:\/\/127\.0\.0\.1:\d+\/api\/apptime\/apptime!updateTime\.erun$/)
+      assert.match(app.consoleLines[at + 2], /^返回数据： \{"statusCode":500,"data":"Internal error"\}$/)
+      assert.deepEqual(await app.calls('showToast'), [])
+      assert.deepEqual(await app.calls('showModal'), [])
+    })
+  })
+
+  it('no answer times out after 30 s with the same three lines', { timeout: 45000 }, async () => {
+    await mock.script(startReport, [{ hang: true }])
+    await withApp({ storage: consented }, async (app) => {
+      const at = await eventually(() => app.consoleLines.indexOf('####################请求有问题了 '), (i) => i >= 0, 40000)
+      assert.equal(app.consoleLines[at + 2], '返回数据： "request:fail timeout"')
+      assert.deepEqual(await app.calls('showModal'), [])
+    })
+  })
+})
+
+describe('page stack', () => {
+  beforeEach(() => mock.reset())
+
+  it('opens a route that has no page yet on the error page, and nothing for a route outside the table', () =>
+    withApp({ storage: consented }, async (app) => {
+      assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
+      assert.equal(await depth(app), 1)
+      assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
+      assert.equal(await open(app, '/pages/live/index'), 'ok')
+      await app.page.locator(topLayer).getByText('抱歉，没有找到您请求的页面').waitFor()
+      assert.equal(await title(app), '直播列表')
+      await app.page.locator(`${topLayer} .error-page__buttons`).getByRole('button', { name: '返回' }).click()
+      await eventually(() => depth(app), (n) => n === 1)
+    }))
+
+  it('resolves a relative route in the opener folder and decodes its query', () =>
+    withApp({ storage: consented }, async (app) => {
+      assert.equal(await open(app, '/pages/registLogin/registLogin'), 'ok')
+      assert.equal(await open(app, 'bind-user?oauthId=%E4%B8%AD5&bad=%E0%A4%A'), 'ok')
+      const stack = await app.page.evaluate(() => (window as any).__platform.stack())
+      assert.deepEqual(stack.at(-1), { route: 'pages/registLogin/bind-user', query: { oauthId: '中5', bad: '%E0%A4%A' } })
+    }))
+
+  it('keeps one route twice on the stack and the lower page mounted and inert', () =>
+    withApp({ storage: consented }, async (app) => {
+      await open(app, '/pages/live/index')
+      await open(app, '/pages/live/index')
+      assert.deepEqual(await routes(app), ['pages/index/index', 'pages/live/index', 'pages/live/index'])
+      assert.equal(await app.page.locator('.page-layer').count(), 3)
+      assert.equal(await app.page.locator('.page-layer[inert]').count(), 2)
+    }))
+
+  it('the browser back button goes back a page, and on the entry page quits', () =>
+    withApp({ storage: consented }, async (app) => {
+      await open(app, '/pages/live/index')
+      await app.page.goBack()
+      await eventually(() => depth(app), (n) => n === 1)
+      await app.page.goBack()
+      await eventually(() => app.calls('quit'), (list) => list.length === 1)
+      assert.equal(await depth(app), 1)
+    }))
 })

@@ -124,11 +124,11 @@ const business: Row[] = [
   ['examApi', 'deleteMockExam', 'GET', '/api/exam/exam!deleteMoniResult.erun', [1], { examUserResultId: 1 }],
   ['examApi', 'isCheckSupplementaryExam', 'GET', '/api/exam/exam!checkBuKao.erun', [3], { examPagerId: 3 }],
   ['examApi', 'isCheckExam', 'GET', '/api/exam/exam!enterValidate.erun', [1], { examPagerId: 1 }],
-  ['examApi', 'inputPasswordExam', 'GET', '/api/exam/exam!validatePassword.erun', [' 8888 ', 1], { enterPassword: ' 8888 ', examPagerId: 1 }],
+  ['examApi', 'inputPasswordExam', 'GET', '/api/exam/exam!validatePassword.erun', ['8888', 5], { enterPassword: '8888', examPagerId: 5 }],
   ['examApi', 'startExam', 'GET', '/api/exam/test.erun', [1], { examPagerId: 1 }],
-  ['examApi', 'submitExam', 'GET', '/api/exam/test!ajaxSubmit.erun', [1, 1, '11_C,12_T'], { examPagerId: 1, examUserResultId: 1, myAnswer: '11_C,12_T' }],
-  ['examApi', 'submitTimeExam', 'GET', '/api/exam/test!answer.erun', [1, 1, '11_C,12_0'], { examPagerId: 1, examUserResultId: 1, myAnswer: '11_C,12_0' }],
-  ['examApi', 'lookExamScore', 'GET', '/api/exam/test!score.erun', [1, 1], { examUserResultId: 1, examPagerId: 1 }],
+  ['examApi', 'submitExam', 'GET', '/api/exam/test!ajaxSubmit.erun', [2, 1, '21_A,22_T'], { examPagerId: 2, examUserResultId: 1, myAnswer: '21_A,22_T' }],
+  ['examApi', 'submitTimeExam', 'GET', '/api/exam/test!answer.erun', [2, 1, '21_A,22_0'], { examPagerId: 2, examUserResultId: 1, myAnswer: '21_A,22_0' }],
+  ['examApi', 'lookExamScore', 'GET', '/api/exam/test!score.erun', [2, 1], { examUserResultId: 2, examPagerId: 1 }],
 
   // teams, projects and plan book
   ['teamApi', 'taskList', 'GET', '/api/taskmanager/task.erun', [], {}],
@@ -289,10 +289,3 @@ function toCase(server: ServerKind) {
 
 export const apiCases: ApiCase[] = [...business.map(toCase('business')), ...manager.map(toCase('manager'))]
 
-/** The request a case sends, split the way a server sees it: path without query, and every value. */
-export function wireRequest(entry: ApiCase): { path: string; params: Record<string, unknown> } {
-  const cut = entry.path.indexOf('?')
-  if (cut === -1) return { path: entry.path, params: { ...entry.data } }
-  const params: Record<string, unknown> = Object.fromEntries(new URLSearchParams(entry.path.slice(cut + 1)))
-  return { path: entry.path.slice(0, cut), params: { ...params, ...entry.data } }
-}

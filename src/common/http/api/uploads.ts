@@ -1,0 +1,64 @@
+import { uploadFile, type TransferTask } from '@/platform'
+import { serverUrl } from '@/common/settings'
+import { useSessionStore } from '@/store'
+
+/** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
+export type PictureSender = (filePath: string) => Promise<string>
+
+export interface UploadFailure {
+  reason: 'transfer' | 'status' | 'reply'
+  detail?: unknown
+}
+
+const avatarPath = '/api/user/user!uploadImage.erun'
+const imagePath = '/main/jupload!ajaxFileUpload.erun'
+
+// The hand-built uploads carry the token and the source, but not the client's `platform` header.
+function uploadHeader(): Record<string, string> {
+  return {
+    Authorization: useSessionStore().token || '',
+    'requested-source-quelm': 'app',
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** Reads an upload's reply text: JSON without `error`, whose `field` names the stored path. */
+export function storedPathOf(text: string, field: 'data' | 'imagePath'): string {
+  let reply: unknown
+  try {
+    reply = JSON.parse(text)
+  } catch {
+    throw { reason: 'reply', detail: 'not JSON' } satisfies UploadFailure
+  }
+  if (!isRecord(reply) || reply.error) throw { reason: 'reply', detail: isRecord(reply) ? reply.error : reply } satisfies UploadFailure
+  const path = reply[field]
+  // A reply without a path would make the page send an empty path as if it were stored.
+  if (typeof path !== 'string' || !path) throw { reason: 'reply', detail: `no ${field}` } satisfies UploadFailure
+  return path
+}
+
+async function send(path: string, name: string, filePath: string, field: 'data' | 'imagePath'): Promise<string> {
+  const task: TransferTask<{ statusCode: number; data: string }> = uploadFile({
+    url: serverUrl + path,
+    filePath,
+    name,
+    header: uploadHeader(),
+  })
+  let reply: { statusCode: number; data: string }
+  try {
+    reply = await task.result
+  } catch (error) {
+    throw { reason: 'transfer', detail: error } satisfies UploadFailure
+  }
+  if (reply.statusCode !== 200) throw { reason: 'status', detail: reply.statusCode } satisfies UploadFailure
+  return storedPathOf(reply.data, field)
+}
+
+/** The avatar upload, file field "filebox"; the reply's `data` is the stored path. */
+export const uploadAvatar: PictureSender = (filePath) => send(avatarPath, 'filebox', filePath, 'data')
+
+/** The image upload endpoint, file field "img"; the reply's `imagePath` is the stored path. */
+export const uploadImage: PictureSender = (filePath) => send(imagePath, 'img', filePath, 'imagePath')

@@ -1,0 +1,69 @@
+import type { Ref } from 'vue'
+import { reLaunch, setStorageSync, useTimers } from '@/platform'
+import { getUserInfo } from '@/common/http/api/userApi'
+import type { StateReply } from '@/common/http/api/types'
+import { parSetData } from '@/common/loginutil'
+import { storageKeys } from '@/common/storageKeys'
+import { useSessionStore } from '@/store'
+
+/** The route that a finished login relaunches. */
+export const entryRoute = '/pages/index/index'
+
+/** The token of a reply that issued one, or "" when the reply carries none. */
+export function issuedToken(reply: StateReply | null | undefined): string {
+  const token = reply?.token
+  return typeof token === 'string' ? token.trim() : ''
+}
+
+/** Writes a freshly issued token to storage in the tagged form, ahead of the login completion. */
+export function storeIssuedToken(token: string): void {
+  setStorageSync(storageKeys.token, parSetData(token))
+}
+
+export interface LoginCompletionVariant {
+  /** Runs after the session is stored and before the home tab is chosen (the "注册成功" dialog). */
+  beforeHome?: () => Promise<void>
+  /** Milliseconds between choosing the home tab and the relaunch (the binding page waits 500). */
+  relaunchDelay?: number
+}
+
+/** The login completion bound to the calling page: a delayed relaunch stops when that page unmounts. */
+export function useLoginCompletion(isLoading: Ref<boolean>) {
+  const timers = useTimers()
+  const store = useSessionStore()
+
+  /** Turns a new token into a session and relaunches the entry page on its home tab; true when a session was made. */
+  async function completeLogin(token: string, variant: LoginCompletionVariant = {}): Promise<boolean> {
+    // A reply without a token must not count as a login.
+    if (!token) {
+      isLoading.value = false
+      return false
+    }
+    isLoading.value = true
+    let reply: Awaited<ReturnType<typeof getUserInfo>>
+    try {
+      reply = await getUserInfo(token)
+    } catch (error) {
+      console.log('user info after login failed', error)
+      isLoading.value = false
+      return false
+    }
+    const data = reply.data ?? {}
+    const userInfo: Record<string, unknown> = {
+      photo: data.photo,
+      name: data.realName,
+      description: data.description,
+      id: data.id,
+    }
+    store.updateLoginAction({ token, userInfo })
+    isLoading.value = false
+    if (variant.beforeHome) await variant.beforeHome()
+    store.changePageAction({ page_key: 'home', title: '首页' })
+    const relaunch = () => reLaunch({ url: entryRoute }).catch((error) => console.log('relaunch failed', error))
+    if (variant.relaunchDelay) timers.timeout(relaunch, variant.relaunchDelay)
+    else void relaunch()
+    return true
+  }
+
+  return { completeLogin }
+}

@@ -1,0 +1,47 @@
+import dayjs from 'dayjs'
+import type { UserRecord } from '@/common/http/api/userApi'
+
+/** The profile page's editable record, sent whole by the save. */
+export interface ProfileRecord {
+  name: string
+  sex: string
+  birthday: string
+  mobile: string
+  /** The server's `password`, sent back unchanged; never shown, stored or logged. */
+  user_pass: string
+  [field: string]: unknown
+}
+
+export const sexChoices = ['男', '女'] as const
+
+const dateFormat = 'YYYY-MM-DD'
+
+/** The dates the birthday picker offers: 60 years back to 2 years ahead of `today`. */
+export function birthdayRange(today: Date): { start: string; end: string } {
+  const day = dayjs(today)
+  return {
+    start: day.subtract(60, 'year').format(dateFormat),
+    end: day.add(2, 'year').format(dateFormat),
+  }
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** The record as the profile reply fills it; sex and birthday have defaults, the name has none. */
+export function profileFromReply(data: UserRecord | null | undefined): ProfileRecord {
+  const reply = data ?? {}
+  return {
+    name: text(reply.realName),
+    sex: text(reply.sex) || '男',
+    birthday: text(reply.birthday) || '2000-01-01',
+    mobile: text(reply.mobile),
+    user_pass: text(reply.password),
+  }
+}
+
+/** The first three characters, "****", then the last four. */
+export function maskMobile(mobile: string): string {
+  return mobile.slice(0, 3) + '****' + mobile.slice(-4)
+}
