@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string
   readonly VITE_SCHOOL_PREFIX?: string
   readonly VITE_SCHOOL_ID?: string
+  readonly VITE_DEFAULT_INVITE_CODE?: string
 }
 
 interface ImportMeta {

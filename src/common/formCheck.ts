@@ -6,6 +6,10 @@ export type FormRule =
   | { name: string; checkType: 'notnull'; errorMsg: string }
   /** `checkRule` is "least,greatest", both ends allowed. */
   | { name: string; checkType: 'between'; checkRule: string; errorMsg: string }
+  /** `checkRule` is a pattern the whole value must match. */
+  | { name: string; checkType: 'reg'; checkRule: string; errorMsg: string }
+  /** `checkRule` is the value this field must equal. */
+  | { name: string; checkType: 'same'; checkRule: string; errorMsg: string }
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -21,6 +25,10 @@ function passes(rule: FormRule, value: string): boolean {
       const [least, greatest] = rule.checkRule.split(',').map((end) => Number(end))
       return value.length >= least && value.length <= greatest
     }
+    case 'reg':
+      return new RegExp(rule.checkRule).test(value)
+    case 'same':
+      return value === rule.checkRule
   }
 }
 
@@ -44,3 +52,15 @@ export const registrationRules: readonly FormRule[] = Object.freeze([
 export const inviteCodeRules: readonly FormRule[] = Object.freeze([
   { name: 'inviteCode', checkType: 'notnull', errorMsg: '请填写班级邀请码' },
 ])
+
+/** The registration form record; the dotted keys are sent as they stand. */
+export interface RegistrationForm {
+  'user.mobile': string
+  'user.userPass': string
+  'user.name': string
+  'user.idCardNo': string
+}
+
+export function emptyRegistrationForm(): RegistrationForm {
+  return { 'user.mobile': '', 'user.userPass': '', 'user.name': '', 'user.idCardNo': '' }
+}

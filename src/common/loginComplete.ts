@@ -1,4 +1,4 @@
-import type { Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { reLaunch, setStorageSync, useTimers } from '@/platform'
 import { getUserInfo } from '@/common/http/api/userApi'
 import type { StateReply } from '@/common/http/api/types'
@@ -8,6 +8,12 @@ import { useSessionStore } from '@/store'
 
 /** The route that a finished login relaunches. */
 export const entryRoute = '/pages/index/index'
+
+/** The reply's state as text, "" when it has none; states are compared loosely. */
+export function replyState(reply: StateReply | null | undefined): string {
+  const state = reply?.state
+  return state === undefined || state === null ? '' : String(state)
+}
 
 /** The token of a reply that issued one, or "" when the reply carries none. */
 export function issuedToken(reply: StateReply | null | undefined): string {
@@ -66,4 +72,28 @@ export function useLoginCompletion(isLoading: Ref<boolean>) {
   }
 
   return { completeLogin }
+}
+
+/** The "注册成功" dialog of both registration pages: the completion waits until it is confirmed or closed. */
+export function useRegisteredDialog() {
+  const showAlert = ref(false)
+  const alertMessage = ref('注册成功')
+  let answered: (() => void) | null = null
+
+  function confirmRegistered(): Promise<void> {
+    alertMessage.value = '注册成功'
+    showAlert.value = true
+    return new Promise<void>((resolve) => {
+      answered = resolve
+    })
+  }
+
+  function hideAlert(): void {
+    showAlert.value = false
+    const resolve = answered
+    answered = null
+    resolve?.()
+  }
+
+  return { showAlert, alertMessage, confirmRegistered, hideAlert }
 }

@@ -19,6 +19,8 @@ export const current = Object.freeze({ id: 100100 })
 export const appid = env.VITE_APP_ID || '__UNI__KWEN'
 export const schoolprefix = env.VITE_SCHOOL_PREFIX || 'vandra'
 export const schoolId = env.VITE_SCHOOL_ID || '76'
+/** The class invite code taken for users who say they have none; a deployment setting. */
+export const defaultInviteCode = env.VITE_DEFAULT_INVITE_CODE || 'shehui'
 
 /** Fixed texts naming the operator, the centre and partner platforms. */
 export const texts = Object.freeze({

@@ -46,33 +46,29 @@ export function usePictureUpload(options: PictureUploadOptions) {
 
 export type PictureUpload = ReturnType<typeof usePictureUpload>
 
-/** A picture slot of a form: its sample until a picture is stored, its stored path, and the tap that fills it. */
-export function usePictureSlot(sample: string, uploader: PictureUpload, loading: Ref<boolean>) {
+/** A picture slot: shows its sample until a picture is stored, keeps the stored path, and fills itself on a tap. */
+export function usePictureSlot(sample: string, uploader: PictureUpload) {
   const preview = ref(sample)
   const path = ref('')
   // What the slot falls back to when an upload fails: the picture behind the stored path.
   let storedPreview = sample
   let running = 0
 
-  /** True when the picked picture got stored. */
-  async function choose(): Promise<boolean> {
+  /** The new stored path, or null when nothing got stored (the slot then shows its stored picture again). */
+  async function choose(): Promise<string | null> {
     const picked = await uploader.pick()
-    if (!picked) return false
+    if (!picked) return null
     preview.value = picked
     running++
     const stored = await uploader.upload(picked)
     running--
-    if (stored === null) {
-      // A newer pick still travelling keeps showing until it ends itself.
-      if (running === 0) preview.value = storedPreview
-      return false
+    if (stored !== null) {
+      path.value = stored
+      storedPreview = picked
     }
-    path.value = stored
-    storedPreview = picked
-    if (running === 0) preview.value = picked
-    loading.value = false
-    toash('上传成功', false, 1500)
-    return true
+    // A newer pick still travelling keeps showing until its own upload ends.
+    if (running === 0) preview.value = storedPreview
+    return stored
   }
 
   return { preview, path, choose }

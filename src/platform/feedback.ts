@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, allowMultipleToast, showDialog, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import type { ToastWrapperInstance } from 'vant'
 import { recordCall } from './record'
 
-allowMultipleToast(true)
+type FeedbackUi = typeof import('./feedbackUi')
+let uiModule: Promise<FeedbackUi> | null = null
+const ui = (): Promise<FeedbackUi> => (uiModule ??= import('./feedbackUi'))
 
 export interface ToastOptions {
   title: string
@@ -14,37 +14,50 @@ export interface ToastOptions {
 }
 
 const defaultToastDuration = 1500
+// Sequence numbers let a later call win over an earlier one whose kit was still loading.
+let toastSequence = 0
 let currentToast: ToastWrapperInstance | null = null
 
 export function showToast(options: ToastOptions): void {
   const icon = options.icon ?? 'success'
   const duration = options.duration ?? defaultToastDuration
   recordCall('showToast', { title: options.title, icon, mask: !!options.mask, duration })
-  currentToast?.close()
-  currentToast = vantToast({
-    message: options.title,
-    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'success',
-    forbidClick: !!options.mask,
-    duration,
-    className: 'platform-toast',
+  const sequence = ++toastSequence
+  void ui().then((kit) => {
+    if (sequence !== toastSequence) return
+    currentToast?.close()
+    currentToast = kit.showToast({
+      message: options.title,
+      type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'success',
+      forbidClick: !!options.mask,
+      duration,
+      className: 'platform-toast',
+    })
   })
 }
 
 export function hideToast(): void {
+  toastSequence++
   currentToast?.close()
   currentToast = null
 }
 
+let loadingSequence = 0
 let loading: ToastWrapperInstance | null = null
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   recordCall('showLoading', options)
-  loading?.close()
-  loading = showLoadingToast({ message: options.title ?? '', forbidClick: !!options.mask, duration: 0, className: 'platform-loading' })
+  const sequence = ++loadingSequence
+  void ui().then((kit) => {
+    if (sequence !== loadingSequence) return
+    loading?.close()
+    loading = kit.showLoadingToast({ message: options.title ?? '', forbidClick: !!options.mask, duration: 0, className: 'platform-loading' })
+  })
 }
 
 export function hideLoading(): void {
   recordCall('hideLoading')
+  loadingSequence++
   loading?.close()
   loading = null
 }
@@ -67,9 +80,9 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   recordCall('showModal', options)
-  const shown = modalQueue.then(
-    () =>
-      showDialog({
+  const shown = modalQueue.then(() =>
+    ui().then((kit) =>
+      kit.showDialog({
         title: options.title ?? '',
         message: options.content ?? '',
         showCancelButton: options.showCancel ?? true,
@@ -81,6 +94,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
         (): ModalResult => ({ confirm: true, cancel: false }),
         (): ModalResult => ({ confirm: false, cancel: true }),
       ),
+    ),
   )
   modalQueue = shown.catch(() => undefined)
   return shown

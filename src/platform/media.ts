@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { config, recordCall } from './record'
 import { registerFile } from './network'
 
@@ -45,7 +43,7 @@ export function chooseImage(options: { count?: number; sourceType?: ('album' | '
 export function previewImage(options: { urls: string[]; current?: string | number }): void {
   recordCall('previewImage', options)
   const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-  showImagePreview({ images: options.urls, startPosition: start })
+  void import('./imagePreviewUi').then(({ showImagePreview }) => showImagePreview({ images: options.urls, startPosition: start }))
 }
 
 // Permission module: an answer of 1 (or none) means granted.

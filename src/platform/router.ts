@@ -7,7 +7,9 @@ import { recordCall } from './record'
 type PageLoader = () => Promise<{ default: Component }>
 
 // One lazy chunk per page file; a route maps to src/<route>.vue.
-const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue'])
+const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue', '!/src/pages/index/index.vue'])
+// The entry page ships with the main bundle: the first render should not wait for another chunk.
+const eagerPages = import.meta.glob<{ default: Component }>('/src/pages/index/index.vue', { eager: true })
 const errorPageLoader: PageLoader = () => import('@/hybrid/html/error/error.vue')
 
 const routeTable = new Map<string, RouteRecord>(routes.map((record) => [record.path, record]))
@@ -65,10 +67,12 @@ export function routeRecord(route: string): RouteRecord | undefined {
 }
 
 export function hasPageFile(route: string): boolean {
-  return `/src${route}.vue` in pageFiles
+  return `/src${route}.vue` in pageFiles || `/src${route}.vue` in eagerPages
 }
 
 async function loadComponent(route: string): Promise<{ component: Component; missing: boolean }> {
+  const eager = eagerPages[`/src${route}.vue`]
+  if (eager) return { component: eager.default, missing: false }
   const loader = pageFiles[`/src${route}.vue`] as PageLoader | undefined
   if (loader) {
     try {

@@ -156,13 +156,13 @@ const business: Row[] = [
   ['planBookApi', 'getDetail', 'GET', '/api/project/jhs/jhsbook!input.erun', [2], { bookTypeId: 2 }],
   ['planBookApi', 'submitRuslut', 'POST', '/api/project/jhs/jhsbook!save.erun', [{ 'jhsBook.jhsBookType.id': 2, 'jhsBook.cyxlProject.id': 1, 'jhsBook.context': '<p>项目概述</p>' }], {}, 0],
   ['caseTrainingApi', 'caseList', 'GET', '/api/train/sw.erun', [1], { 'page.pageNo': 1 }],
-  ['caseTrainingApi', 'childExamList', 'GET', '/api/train/sw!list.erun', [1, 1], { childExamId: 1, 'page.pageNo': 1 }],
+  ['caseTrainingApi', 'childExamList', 'GET', '/api/train/sw!list.erun', [100, 1], { childExamId: 100, 'page.pageNo': 1 }],
   ['caseTrainingApi', 'caseDetail', 'GET', '/api/train/sw!artcle.erun', [1], { testId: 1 }],
   ['caseTrainingApi', 'exercise', 'GET', '/api/train/sw!test.erun', [1], { testId: 1 }],
   ['caseTrainingApi', 'testSubmit', 'POST', '/api/train/sw!save.erun?testId=1', [simpleAnswers, 1], {}, 0],
   ['caseTrainingApi', 'testResult', 'GET', '/api/train/sw!result.erun', [1], { testId: 1 }],
   ['caseTrainingApi', 'progressList', 'GET', '/api/train/sw!complete.erun', [], {}],
-  ['caseTrainingApi', 'progressItem', 'GET', '/api/train/sw!complete.erun', [1], { childExamId: 1 }],
+  ['caseTrainingApi', 'progressItem', 'GET', '/api/train/sw!complete.erun', [100], { childExamId: 100 }],
 
   // training boards and canvases
   ['ideationApi', 'brainstormingList', 'GET', '/api/project/cases/brainstorming.erun', [], {}],

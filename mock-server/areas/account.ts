@@ -1,0 +1,500 @@
+import { issueToken } from '../core/sessions'
+import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { addUser, findUserByMobile, findUserByName, getUser, updateUser, type User } from '../core/users'
+import { collectedCourseIds, uncollectCourses } from './content'
+import { allCourses, completedCourses, courseImage, findCourse, percentComplete, studiedCourses } from './course'
+import { dateText, numberParam, pageOf, perUser, textList } from './support'
+
+/** Accounts and the personal centre: logins, codes, profile, verification, records, class, points, orders, feedback, certificates. */
+
+const tenantPrefix = 'vandra'
+// Every code "sent" by the fake SMS gateway is this one.
+const smsCode = '123456'
+
+interface OauthAccount {
+  id: number
+  openId: string
+  nickName: string
+  face: string
+  userId: string | null
+}
+
+const oauthSeed: OauthAccount[] = [
+  { id: 7, openId: 'oXyz-open-001', nickName: '微信用户', face: '/upload/avatar/wx (1).png', userId: null },
+  { id: 8, openId: 'oXyz-bound-002', nickName: '张同学的微信', face: '/upload/avatar/wx (2).png', userId: '1' },
+]
+
+let oauthAccounts: OauthAccount[] = []
+let nextOauthId = 9
+
+const invites: Record<string, { state: 'toReg' | 'notOpen'; klassId: number; schoolId: number; prefix: string }> = {
+  KX2024: { state: 'toReg', klassId: 1, schoolId: 76, prefix: tenantPrefix },
+  OLD2023: { state: 'notOpen', klassId: 2, schoolId: 76, prefix: tenantPrefix },
+}
+
+interface Personal {
+  idCard: { name: string; idCardNo: string; idCardPositive: string; idCardBack: string; selfPortrait: string } | null
+  integral: number
+  history: { type: string; integral: number; insertTime: string }[]
+  certificateApplied: boolean
+}
+
+const personal = perUser<Personal>((userId) => ({
+  idCard: userId === '1' ? { name: '张同学', idCardNo: '110101200001011234', idCardPositive: '', idCardBack: '', selfPortrait: '' } : null,
+  integral: userId === '1' ? 260 : 0,
+  history:
+    userId === '1'
+      ? Array.from({ length: 23 }, (_, at) => ({
+          type: ['每日签到', '完成课程学习', '兑换课程', '积分充值'][at % 4],
+          integral: [5, 10, -20, 60][at % 4],
+          insertTime: dateText(Date.UTC(2024, 5, 28 - at, 1)),
+        }))
+      : [],
+  certificateApplied: false,
+}))
+
+const rechargeItems = [
+  { id: 1, coin: 60, amount: 6 },
+  { id: 2, coin: 300, amount: 30 },
+  { id: 3, coin: 680, amount: 68 },
+  { id: 4, coin: 1280, amount: 128 },
+]
+
+let orders = new Map<string, { rechargeId: number; payType: string; userId: string }>()
+let nextOrder = 2
+let feedbacks: { contacts: string; content: string; userId: string }[] = []
+
+const certificates = [{ certId: 1, name: '张三', idCard: '110101200001011234', userNo: 'S2024001', certImg: '/upload/cert/证书 (1).png' }]
+
+const studyExams = [
+  { id: 1, courseId: 1, name: '创业基础入门 课程考试', insertTime: '2024-05-10 10:20:00', isPass: '通过', score: 75 },
+  { id: 6, courseId: 5, name: '市场调研方法 课程考试', insertTime: '2024-05-18 15:00:00', isPass: '未通过', score: 50 },
+]
+
+const certificateExams = [
+  { id: 1, name: '2024年创业基础结业考试', minutes: 60, startDate: '2024-06-01 09:00', endDate: '2024-12-31 18:00', descs: '闭卷考试，请独立完成。', model: 'going' },
+  { id: 7, name: '2025年创业能力认证考试', minutes: 90, startDate: '2025-03-01 09:00', endDate: '2025-03-31 18:00', descs: '', model: 'nostart' },
+]
+
+const historyExams = [
+  { id: 8, name: '2023年创业基础结业考试', insertTime: '2023-12-20 10:00:00' },
+  { id: 9, name: '2023年市场营销单科考试', insertTime: '2023-11-05 14:00:00' },
+]
+
+const mockRecords = [
+  { id: 2, resultId: 1, name: '创业基础模拟卷一', insertTime: '2024-06-02 20:10:00', score: 'noScore' },
+  { id: 6, resultId: 4, name: '创业基础模拟卷二', insertTime: '2024-05-28 19:30:00', score: '82' },
+]
+
+function login(user: User) {
+  return ok({ state: 'logined', token: issueToken(user.id) })
+}
+
+function codeIsRight(req: MockRequest): boolean {
+  return textParam(req, 'code') === smsCode
+}
+
+function register(req: MockRequest): User | string {
+  const mobile = textParam(req, 'user.mobile').trim()
+  if (!/^1\d{10}$/.test(mobile)) return '请输入正确的手机号'
+  if (findUserByMobile(mobile) || findUserByName(mobile)) return '该手机号已注册'
+  if (!textParam(req, 'user.userPass')) return '请设置密码'
+  return addUser({
+    userName: mobile,
+    passWord: textParam(req, 'user.userPass'),
+    realName: textParam(req, 'user.name') || mobile,
+    photo: '/upload/avatar/default (1).png',
+    mobile,
+    description: '创业学员',
+    sex: '',
+    birthday: '',
+  })
+}
+
+const courseCard = (id: number) => {
+  const course = findCourse(id)
+  return course ? { id: course.id, name: course.name, brief: course.brief, imagePath: courseImage(course.id) } : undefined
+}
+
+export const accountArea: Area = {
+  server: 'business',
+  reset() {
+    oauthAccounts = oauthSeed.map((account) => ({ ...account }))
+    nextOauthId = 9
+    personal.clear()
+    orders = new Map([['R202400001', { rechargeId: 1, payType: 'weixin', userId: '1' }]])
+    nextOrder = 2
+    feedbacks = []
+  },
+  register(router) {
+    router.post('/api/login/login!appUnionLogin.erun', (req) => {
+      const openId = textParam(req, 'openIdOrUid')
+      if (!openId) return ok({ state: 'error' }, '授权信息不完整')
+      let account = oauthAccounts.find((entry) => entry.openId === openId)
+      if (!account) {
+        account = { id: nextOauthId++, openId, nickName: textParam(req, 'nickName'), face: textParam(req, 'face'), userId: null }
+        oauthAccounts.push(account)
+      }
+      const user = getUser(account.userId)
+      return user ? login(user) : ok({ state: 'tobind', id: account.id })
+    })
+
+    router.post('/api/login/login!loginByPhone.erun', (req) => {
+      const phoneNo = textParam(req, 'phoneNo').trim()
+      if (!codeIsRight(req)) return fail('-1', '验证码错误')
+      const user =
+        findUserByMobile(phoneNo) ??
+        addUser({ userName: phoneNo, passWord: smsCode, realName: `学员${phoneNo.slice(-4)}`, photo: '', mobile: phoneNo, description: '', sex: '', birthday: '' })
+      return login(user)
+    })
+
+    router.post('/api/shortmsg/shortmsg!sendMsg.erun', (req) => {
+      if (!/^1\d{10}$/.test(textParam(req, 'phoneNo').trim())) return fail('-1', '请输入正确的手机号')
+      return ok(null, '验证码已发送')
+    })
+
+    router.post('/api/login/login!bindUser.erun', (req) => {
+      const user = findUserByName(textParam(req, 'userName'))
+      if (!user || user.passWord !== textParam(req, 'passWord')) return fail('-1', '用户名或密码错误')
+      const account = oauthAccounts.find((entry) => entry.id === numberParam(req, 'oauthId'))
+      if (!account) return fail('-1', '授权信息已失效，请重新登录')
+      if (oauthAccounts.some((entry) => entry.userId === user.id && entry.id !== account.id)) return ok({ state: 'binded', message: '该账号已绑定其他微信' })
+      account.userId = user.id
+      return login(user)
+    })
+
+    router.post('/api/login/reg!regVelmar.erun', (req) => {
+      const user = register(req)
+      if (typeof user === 'string') return ok({ state: 'fail' }, user)
+      const account = oauthAccounts.find((entry) => entry.id === numberParam(req, 'oauthId'))
+      if (account) account.userId = user.id
+      return ok({ state: 'reged', token: issueToken(user.id) }, '注册成功')
+    })
+
+    router.post('/api/login/reg!checkInviteCode.erun', (req) => {
+      const invite = invites[textParam(req, 'inviteCode').trim().toUpperCase()]
+      if (!invite) return ok({ state: 'notExist' }, '邀请码不存在')
+      if (invite.prefix !== textParam(req, 'identifiers')) return ok({ state: 'mismatch' }, '邀请码与学校不匹配')
+      if (invite.state === 'notOpen') return ok({ state: 'notOpen' }, '该班级暂未开放注册')
+      return ok({ state: 'toReg', klassId: invite.klassId, schoolId: invite.schoolId, klassName: '2024级创业实训一班' })
+    })
+
+    router.post('/api/login/reg!regLocal.erun', (req) => {
+      if (!textParam(req, 'klassId')) return ok({ state: 'fail' }, '请先验证邀请码')
+      const user = register(req)
+      if (typeof user === 'string') return ok({ state: 'fail' }, user)
+      return ok({ state: 'reged', token: issueToken(user.id) }, '注册成功')
+    })
+
+    router.post(
+      '/api/user/user!editBase.erun',
+      (req) => {
+        const patch: Partial<User> = {}
+        if ('name' in req.params) patch.realName = textParam(req, 'name')
+        if ('sex' in req.params) patch.sex = textParam(req, 'sex')
+        if ('birthday' in req.params) patch.birthday = textParam(req, 'birthday')
+        if ('mobile' in req.params) patch.mobile = textParam(req, 'mobile')
+        updateUser(req.userId ?? '', patch)
+        return ok(null, '保存成功')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/user/user!bindPhone.erun',
+      (req) => {
+        const phoneNo = textParam(req, 'phoneNo').trim()
+        if (!/^1\d{10}$/.test(phoneNo)) return fail('-1', '请输入正确的手机号')
+        if (!codeIsRight(req)) return fail('-1', '验证码错误')
+        const other = findUserByMobile(phoneNo)
+        if (other && other.id !== req.userId) return fail('-1', '该手机号已被其他账号绑定')
+        updateUser(req.userId ?? '', { mobile: phoneNo })
+        return ok(null, '绑定成功')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/user/user!reSetPass.erun',
+      (req) => {
+        if (!codeIsRight(req)) return fail('-1', '验证码错误')
+        const password = textParam(req, 'password')
+        if (!password) return fail('-1', '请输入新密码')
+        if (password !== textParam(req, 'repassword')) return fail('-1', '两次输入的密码不一致')
+        updateUser(req.userId ?? '', { passWord: password })
+        return ok(null, '密码修改成功')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/user/oauthuser!getOauthUser.erun',
+      (req) => {
+        const account = oauthAccounts.find((entry) => entry.userId === req.userId)
+        return account ? ok({ state: 'bind', oauthName: account.nickName, portrait: account.face, userId: req.userId }) : ok({ state: 'unbind' })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/user/oauthuser!unBind.erun',
+      (req) => {
+        for (const account of oauthAccounts) if (account.userId === req.userId) account.userId = null
+        return ok({ state: 'unbind' }, '解绑成功')
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/user/user!uploadSubImage.erun',
+      (req) => {
+        const path = textParam(req, 'path')
+        if (!path) return fail('-1', '请先上传头像')
+        updateUser(req.userId ?? '', { photo: path })
+        return ok(path)
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/space/authentication.erun',
+      (req) => {
+        const card = personal.of(req).idCard
+        return ok(card ? { name: card.name, idCardNo: card.idCardNo } : null)
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/authentication!save.erun',
+      (req) => {
+        if (!textParam(req, 'userExt.name')) return fail('-1', '请填写姓名')
+        const state = personal.of(req)
+        state.idCard = {
+          name: textParam(req, 'userExt.name'),
+          idCardNo: state.idCard?.idCardNo ?? '',
+          idCardPositive: textParam(req, 'userExt.idCardPositive'),
+          idCardBack: textParam(req, 'userExt.idCardBack'),
+          selfPortrait: textParam(req, 'userExt.selfPortrait'),
+        }
+        return ok(null, '提交成功')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/realname/authrealname!validRealName.erun',
+      (req) => (textParam(req, 'photoPath') ? ok({ isSame: true }) : fail('-1', '请先拍摄人脸照片')),
+      { auth: true },
+    )
+
+    router.post(
+      '/api/user/integral/integralList',
+      (req) => {
+        const state = personal.of(req)
+        const page = pageOf(state.history, numberParam(req, 'pageNumber', 1), 10)
+        return ok({ list: page.rows, integral: state.integral, pageNumber: page.pageNo, totalPage: page.totalPage })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/space/mycourse.erun',
+      (req) =>
+        ok({
+          klassCredit: { testNumber: 2, credit: 6.5 },
+          courseList: allCourses()
+            .slice(0, 5)
+            .map((course) => ({
+              courseId: course.id,
+              courseName: course.name,
+              imagePath: courseImage(course.id),
+              brief: course.brief,
+              ...(percentComplete(req.userId, course.id) ? { percentComplete: percentComplete(req.userId, course.id) } : {}),
+            })),
+        }),
+      { auth: true },
+    )
+
+    router.get('/api/space/myexam!myStudyExam.erun', () => ok(studyExams), { auth: true })
+    router.get('/api/space/myexam!myExam.erun', () => ok(certificateExams), { auth: true })
+    router.get('/api/space/myexam!history.erun', () => ok(historyExams), { auth: true })
+    router.get('/api/space/myexam!historyMoni.erun', () => ok(mockRecords), { auth: true })
+    router.get('/api/space/myexam!myCredit.erun', () => ok({ standardCredit: 10, myCredit: 6.5 }), { auth: true })
+
+    router.post(
+      '/api/space/mycreditinfo.erun',
+      () =>
+        ok({
+          umList: [
+            {
+              moduleId: 1,
+              moduleName: '必修模块',
+              userCreditList: [
+                { moduleName: '创业基础入门', moduleCredit: 2, credit: 2, testNumber: 1 },
+                { moduleName: '发现创业机会', moduleCredit: 2, credit: 1.5, testNumber: 1 },
+              ],
+            },
+            {
+              moduleId: 2,
+              moduleName: '选修模块',
+              userCreditList: [{ moduleName: '市场调研方法', moduleCredit: 3, credit: 3, testNumber: 2 }],
+            },
+          ],
+        }),
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycourse!courseview.erun',
+      (req) => {
+        const viewed = studiedCourses(req.userId)
+        return ok({
+          result: viewed.length
+            ? [
+                {
+                  keyName: '最近观看',
+                  objectLists: viewed.map((course) => ({
+                    courseId: course.id,
+                    courseName: course.name,
+                    imagePath: courseImage(course.id),
+                    photoPath: `/upload/lecturer/讲师 (${course.lecturerId}).png`,
+                    teacherName: ['李明', '陈静', '周强'][course.lecturerId - 1],
+                    percentComplete: percentComplete(req.userId, course.id),
+                  })),
+                },
+              ]
+            : [],
+        })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycourse!courseComplete.erun',
+      (req) => ok({ result: completedCourses(req.userId).flatMap((course) => courseCard(course.id) ?? []) }),
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycourse!coursecollection.erun',
+      (req) => ok({ result: collectedCourseIds(req.userId).flatMap((id) => courseCard(id) ?? []) }),
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycourse!deleteCollection.erun',
+      (req) => {
+        uncollectCourses(req.userId, textList(req, 'ids').map(Number))
+        return ok(null, '删除成功')
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/space/myklass!findMyKlass.erun',
+      () => ok({ klassId: 1, klassName: '2024级创业实训一班', memberNum: 36, teacherName: '王老师', schoolName: '星光职业学院' }),
+      { auth: true },
+    )
+
+    router.get(
+      '/user/order/createRechargeOrder',
+      (req) => {
+        const item = rechargeItems.find((entry) => entry.id === numberParam(req, 'rechargeId'))
+        if (!item) return fail('-1', '充值套餐不存在')
+        const number = `R2024${String(nextOrder++).padStart(5, '0')}`
+        orders.set(number, { rechargeId: item.id, payType: textParam(req, 'payType'), userId: req.userId ?? '' })
+        return ok(number)
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/user/pay/uniapp/appPay',
+      (req) => {
+        const number = textParam(req, 'outTradeNo')
+        if (!orders.has(number)) return fail('-1', '订单不存在')
+        return ok({
+          appid: 'wx0000000000000000',
+          partnerid: '1900000109',
+          prepayid: `wx${number}`,
+          package: 'Sign=WXPay',
+          noncestr: 'mockNonce',
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'MOCKSIGN',
+        })
+      },
+      { auth: true },
+    )
+
+    router.get('/api/user/integral/rechargeIntegral', () => ok({ list: rechargeItems }), { auth: true })
+
+    router.get(
+      '/api/feedback/feedback!save.erun',
+      (req) => {
+        const content = textParam(req, 'feedback.content').trim()
+        if (!content) return fail('-1', '请填写反馈内容')
+        feedbacks.push({ contacts: textParam(req, 'feedback.contacts'), content, userId: req.userId ?? '' })
+        return ok(null, '感谢您的反馈')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycertificate!query.erun',
+      (req) => {
+        const wanted = ['name', 'idCard', 'userNo'].map((key) => [key, textParam(req, key).trim()] as const).filter(([, value]) => value)
+        const found = wanted.length
+          ? certificates.find((cert) => wanted.every(([key, value]) => cert[key as 'name' | 'idCard' | 'userNo'] === value))
+          : undefined
+        return ok(found ? { hasCert: true, certId: found.certId } : { hasCert: false })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycertificate!toApply.erun',
+      (req) => {
+        const user = getUser(req.userId)
+        const required = allCourses().slice(0, 5)
+        return ok({
+          reqCourseNum: required.length,
+          complateCourseNum: required.filter((course) => percentComplete(req.userId, course.id) === 100).length,
+          isApply: personal.of(req).certificateApplied ? 1 : 0,
+          userInfo: { name: user?.realName ?? '', collegeName: '星光职业学院' },
+          courseList: required.map((course) => ({
+            courseName: course.name,
+            percentComplete: percentComplete(req.userId, course.id),
+            insertTime: '2024-03-01 09:00:00',
+            completeTime: percentComplete(req.userId, course.id) === 100 ? '2024-05-01 18:00:00' : '',
+          })),
+        })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycertificate!apply.erun',
+      (req) => {
+        personal.of(req).certificateApplied = true
+        return ok(null, '申请已提交，请等待审核')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/space/mycertificate!queryCertDetail.erun',
+      (req) => {
+        const cert = certificates.find((entry) => entry.certId === numberParam(req, 'certId'))
+        if (!cert) return fail('-1', '证书不存在')
+        return ok({
+          certImg: cert.certImg,
+          courseList: allCourses()
+            .slice(0, 3)
+            .map((course) => ({ courseName: course.name, percentComplete: 100, insertTime: '2024-03-01 09:00:00', completeTime: '2024-05-01 18:00:00' })),
+        })
+      },
+      { auth: true },
+    )
+  },
+}

@@ -1,0 +1,183 @@
+import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { apiPage, image, numberParam, pageOf, perUser, text } from './support'
+
+/** Case training: cases by category, their exercises, results and the progress grid. */
+
+// The server lists this pseudo category first; it stands for every case.
+const allCases = 666
+
+const categories = [
+  { id: 100, examName: '基础知识' },
+  { id: 101, examName: '创业技巧' },
+  { id: 102, examName: '思维方法' },
+  { id: 103, examName: '案例分析' },
+  { id: 104, examName: '传经解道' },
+  { id: 105, examName: '指点迷津' },
+  { id: 106, examName: '论道财富' },
+  { id: 107, examName: '我是老板' },
+  { id: 108, examName: '政策法规' },
+]
+
+const caseTopics = ['一家奶茶店的选址', '大学生外卖创业', '社区生鲜团购', '共享单车的兴衰', '直播带货的流量困局', '校园打印店的转型', '农产品电商之路', '小众咖啡馆的会员制', '创业合伙人的分歧', '初创公司的第一次融资', '跨境电商选品', '非遗手工艺的品牌化', '健身私教工作室', '在线教育的定价', '宠物用品的细分市场', '二手奢侈品鉴定', '民宿的淡季运营', '旧衣回收的商业模式']
+
+interface Case {
+  id: number
+  childExamId: number
+  title: string
+  testTimes: number
+}
+
+const cases: Case[] = caseTopics.map((title, at) => ({ id: at + 1, childExamId: categories[at % categories.length].id, title, testTimes: 30 + at * 3 }))
+
+const categoryName = (id: number) => categories.find((category) => category.id === id)?.examName ?? ''
+
+function caseRow(entry: Case) {
+  return {
+    id: entry.id,
+    title: entry.title,
+    outLine: [{ value: `案例背景：${entry.title}。` }, { value: '请阅读案例并完成训练题目。' }],
+    testTimes: entry.testTimes,
+    examName: categoryName(entry.childExamId),
+  }
+}
+
+function questions(entry: Case) {
+  return [
+    {
+      questionId: entry.id * 10 + 1,
+      context: [{ value: `在“${entry.title}”中，创业者首先应该做什么？` }],
+      options: ['立即投入全部资金', '做小规模的市场验证', '先注册商标', '等待更好的时机'],
+      right: 1,
+      explainInfo: '先用最小成本验证需求，再决定是否加大投入。',
+    },
+    {
+      questionId: entry.id * 10 + 2,
+      context: [{ value: '案例中最大的经营风险是什么？' }, { value: '（单选）' }],
+      options: ['现金流断裂', '员工太多', '产品太好', '客户太多'],
+      right: 0,
+      explainInfo: '初创企业最常见的失败原因是现金流断裂。',
+    },
+  ]
+}
+
+const valueOf = (at: number) => 'ABCD'[at]
+
+const answers = perUser<Map<number, Record<string, string>>>((userId) =>
+  userId === '1' ? new Map([[1, { q_1: 'B', q_2: 'A' }], [3, { q_1: 'A', q_2: 'A' }]]) : new Map(),
+)
+
+function findCase(req: MockRequest): Case | undefined {
+  return cases.find((entry) => entry.id === numberParam(req, 'testId'))
+}
+
+function casePage(req: MockRequest, rows: Case[]) {
+  const page = pageOf(rows, numberParam(req, 'page.pageNo', 1), 10)
+  return apiPage({ ...page, rows: page.rows.map(caseRow) })
+}
+
+function progress(req: MockRequest, rows: Case[]) {
+  const trained = answers.of(req)
+  return ok({
+    swCompleteAllList: rows.map((entry) => {
+      const given = trained.get(entry.id)
+      const chosen = given ? questions(entry)[0].options.findIndex((_, at) => valueOf(at) === given.q_1) : -1
+      return { testId: entry.id, optionId: given ? entry.id * 100 + chosen + 1 : 0 }
+    }),
+  })
+}
+
+export const casesArea: Area = {
+  server: 'business',
+  reset() {
+    answers.clear()
+  },
+  register(router) {
+    router.get('/api/train/sw.erun', (req) => ok({ apiPage: casePage(req, cases), childExamList: [{ id: allCases, examName: '全部' }, ...categories] }), { auth: true })
+
+    router.get(
+      '/api/train/sw!list.erun',
+      (req) => {
+        const category = numberParam(req, 'childExamId', allCases)
+        return ok({ apiPage: casePage(req, category === allCases ? cases : cases.filter((entry) => entry.childExamId === category)) })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/train/sw!artcle.erun',
+      (req) => {
+        const entry = findCase(req)
+        if (!entry) return fail('-1', '案例不存在')
+        return ok({
+          id: entry.id,
+          title: entry.title,
+          outLine: `本案例讲述${entry.title}的经过，帮助你理解创业决策。`,
+          body: [
+            text(`${entry.title}：创业者在起步阶段遇到了资金、市场和团队的多重挑战。`),
+            image(`/upload/cases/案例 (${entry.id}).png`),
+            text('他们通过小范围试点、收集用户反馈并快速调整，最终找到了可行的商业模式。'),
+          ],
+        })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/train/sw!test.erun',
+      (req) => {
+        const entry = findCase(req)
+        if (!entry) return fail('-1', '案例不存在')
+        return ok({
+          testId: entry.id,
+          questionList: questions(entry).map((question) => ({
+            questionId: question.questionId,
+            context: question.context,
+            optionList: question.options.map((option, at) => ({ optionId: entry.id * 100 + at + 1, text: option, value: valueOf(at) })),
+          })),
+        })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/train/sw!save.erun',
+      (req) => {
+        const entry = cases.find((item) => item.id === Number(req.query.testId))
+        if (!entry) return fail('-1', '案例不存在')
+        const given = Object.fromEntries(Object.entries(req.form).filter(([key]) => key.startsWith('q_')).map(([key, value]) => [key, String(value)]))
+        answers.of(req).set(entry.id, given)
+        entry.testTimes++
+        return ok(null, '提交成功')
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/train/sw!result.erun',
+      (req) => {
+        const entry = findCase(req)
+        if (!entry) return fail('-1', '案例不存在')
+        const given = answers.of(req).get(entry.id)
+        if (!given) return fail('-1', '您还没有训练该案例')
+        return ok({
+          title: entry.title,
+          resultList: questions(entry).map((question, at) => {
+            const value = given[`q_${at + 1}`] ?? ''
+            const chosen = question.options.findIndex((_, index) => valueOf(index) === value)
+            return { questionContext: question.context, optionContext: chosen === -1 ? '未作答' : question.options[chosen], explainInfo: question.explainInfo, value }
+          }),
+        })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/train/sw!complete.erun',
+      (req) => {
+        const category = textParam(req, 'childExamId')
+        return progress(req, category ? cases.filter((entry) => entry.childExamId === Number(category)) : cases)
+      },
+      { auth: true },
+    )
+  },
+}

@@ -1,0 +1,240 @@
+import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { getUser } from '../core/users'
+import { scoreAnswers } from './course'
+import { apiPage, dateText, numberParam, pageOf, perUser } from './support'
+
+/** The exam centre: paper lists, entry checks, the timed exam and its score. */
+
+interface Paper {
+  id: number
+  name: string
+  /** 1 mock, 3 supplementary, anything else formal. */
+  model: number
+  list: 'mine' | 'mock' | 'supplementary' | 'terminal'
+  minutes: number
+  startDate: number
+  endDate: number
+  descs: string
+  password?: string
+}
+
+const papers: Paper[] = [
+  { id: 1, name: '2024年创业基础结业考试', model: 2, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 5, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '闭卷考试，请独立完成。' },
+  { id: 5, name: '创业能力认证考试（口令）', model: 2, list: 'mine', minutes: 90, startDate: Date.UTC(2024, 5, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '请向监考老师索取考试口令。', password: '8888' },
+  { id: 2, name: '创业基础模拟卷一', model: 1, list: 'mock', minutes: 30, startDate: Date.UTC(2024, 0, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '可反复练习。' },
+  { id: 6, name: '创业基础模拟卷二', model: 1, list: 'mock', minutes: 30, startDate: Date.UTC(2024, 0, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  { id: 3, name: '2024年创业基础补考', model: 3, list: 'supplementary', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '仅限未通过结业考试的学员。' },
+  { id: 4, name: '2024年秋季期末考试', model: 2, list: 'terminal', minutes: 120, startDate: Date.UTC(2024, 11, 20, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+]
+
+interface Question {
+  questionId: number
+  /** 2 true/false, 3 multiple choice, anything else single choice. */
+  groupType: number
+  subjectName: string
+  title: string
+  options: string[]
+  answer: string
+}
+
+function questionsOf(paper: Paper): Question[] {
+  const base = paper.id * 10
+  return [
+    { questionId: base + 1, groupType: 1, subjectName: '单选题', title: '创业计划书中最先呈现的部分通常是？', options: ['执行摘要', '财务预测', '附录', '团队简历'], answer: 'A' },
+    { questionId: base + 2, groupType: 2, subjectName: '判断题', title: '初创企业应尽早追求规模化扩张。', options: [], answer: 'F' },
+    { questionId: base + 3, groupType: 3, subjectName: '多选题', title: '商业模式画布包含以下哪些模块？', options: ['客户细分', '价值主张', '员工福利', '渠道通路'], answer: 'ABD' },
+    { questionId: base + 4, groupType: 1, subjectName: '案例题', title: '小王的奶茶店客流下降，首先应该做什么？', options: ['立即降价', '调研顾客流失原因', '扩大门店', '更换店名'], answer: 'B' },
+  ]
+}
+
+interface Attempt {
+  id: number
+  paperId: number
+  answers: string
+  submitted: boolean
+  score: number
+  startTime: number
+  submitTime: string
+}
+
+let nextAttemptId = 3
+
+const attempts = perUser<Attempt[]>((userId) =>
+  userId === '1'
+    ? [
+        { id: 1, paperId: 2, answers: '21_A,22_0,23_0,24_0', submitted: false, score: 0, startTime: Date.now(), submitTime: '' },
+        { id: 2, paperId: 1, answers: '11_A,12_F,13_AB,14_B', submitted: true, score: 75, startTime: Date.UTC(2024, 5, 2, 1), submitTime: '2024-06-02 10:05:00' },
+      ]
+    : [],
+)
+
+const paperRecord = (paper: Paper) => {
+  const { password: _password, list: _list, ...shown } = paper
+  return { ...shown, needPassword: paper.password ? 1 : 0 }
+}
+
+const listOf = (list: Paper['list']) => papers.filter((paper) => paper.list === list)
+
+function findPaper(req: MockRequest): Paper | undefined {
+  return papers.find((paper) => paper.id === numberParam(req, 'examPagerId'))
+}
+
+function findAttempt(req: MockRequest): Attempt | undefined {
+  return attempts.of(req).find((attempt) => attempt.id === numberParam(req, 'examUserResultId'))
+}
+
+function answerKey(paper: Paper): Map<number, string> {
+  return new Map(questionsOf(paper).map((question) => [question.questionId, question.answer]))
+}
+
+function remainingSeconds(paper: Paper, attempt: Attempt): number {
+  return Math.max(0, paper.minutes * 60 - Math.floor((Date.now() - attempt.startTime) / 1000))
+}
+
+function pageReply(req: MockRequest, list: Paper['list']) {
+  const page = pageOf(listOf(list).map(paperRecord), numberParam(req, 'page.pageNo', 1), 20)
+  return ok({ apiPage: apiPage(page) })
+}
+
+export const examArea: Area = {
+  server: 'business',
+  reset() {
+    attempts.clear()
+    nextAttemptId = 3
+  },
+  register(router) {
+    router.get('/api/exam/exam!myExam.erun', () => ok({ standardCredit: 10, myCredit: 6.5, examPagerList: listOf('mine').map(paperRecord) }), { auth: true })
+    router.get('/api/exam/exam!moni.erun', (req) => pageReply(req, 'mock'), { auth: true })
+    router.get('/api/exam/exam!bukao.erun', (req) => pageReply(req, 'supplementary'), { auth: true })
+    router.get('/api/exam/exam!qimo.erun', (req) => pageReply(req, 'terminal'), { auth: true })
+
+    router.get(
+      '/api/exam/exam!checkMoniResult.erun',
+      (req) => {
+        const open = attempts.of(req).find((attempt) => attempt.paperId === numberParam(req, 'examPagerId') && !attempt.submitted)
+        return ok(open ? { state: 1, examUserResultId: open.id } : { state: 0 })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/exam!deleteMoniResult.erun',
+      (req) => {
+        const list = attempts.of(req)
+        const at = list.findIndex((attempt) => attempt.id === numberParam(req, 'examUserResultId'))
+        if (at === -1) return fail('-1', '考试记录不存在')
+        list.splice(at, 1)
+        return ok()
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/exam!checkBuKao.erun',
+      (req) => {
+        const paper = findPaper(req)
+        if (!paper) return fail('-1', '试卷不存在')
+        return ok({ state: paper.model === 3 ? 1 : 0 }, paper.model === 3 ? '' : '该试卷不是补考试卷')
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/exam!enterValidate.erun',
+      (req) => {
+        const paper = findPaper(req)
+        if (!paper) return fail('-1', '试卷不存在')
+        return ok({ state: paper.password ? 2 : 1 })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/exam!validatePassword.erun',
+      (req) => {
+        const paper = findPaper(req)
+        if (!paper) return fail('-1', '试卷不存在')
+        return !paper.password || textParam(req, 'enterPassword') === paper.password ? ok() : fail('-1', '口令错误')
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/test.erun',
+      (req) => {
+        const paper = findPaper(req)
+        if (!paper) return fail('-1', '试卷不存在')
+        const list = attempts.of(req)
+        let attempt = list.find((entry) => entry.paperId === paper.id && !entry.submitted)
+        if (!attempt) {
+          attempt = { id: nextAttemptId++, paperId: paper.id, answers: '', submitted: false, score: 0, startTime: Date.now(), submitTime: '' }
+          list.push(attempt)
+        }
+        const saved = new Map(attempt.answers.split(',').map((entry) => entry.split('_') as [string, string]))
+        return ok({
+          remainMs: remainingSeconds(paper, attempt),
+          examUserResultId: attempt.id,
+          apiQuestionAnswerList: questionsOf(paper).map((question) => ({
+            questionId: question.questionId,
+            groupType: question.groupType,
+            subjectName: question.subjectName,
+            questionTitle: [{ type: 'text', value: question.title }],
+            apiExamOptionList: question.options.map((option, at) => ({ val: 'ABCD'[at], txt: [{ type: 'text', value: option }], checked: false })),
+            myAnswer: saved.get(String(question.questionId)) ?? '0',
+          })),
+        })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/test!ajaxSubmit.erun',
+      (req) => {
+        const attempt = findAttempt(req)
+        const paper = papers.find((entry) => entry.id === attempt?.paperId)
+        if (!attempt || !paper) return fail('-1', '考试记录不存在')
+        if (attempt.submitted) return fail('-1', '试卷已提交')
+        attempt.answers = textParam(req, 'myAnswer')
+        attempt.score = scoreAnswers(attempt.answers, answerKey(paper)).score
+        attempt.submitted = true
+        attempt.submitTime = dateText()
+        return ok(1)
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/test!answer.erun',
+      (req) => {
+        const attempt = findAttempt(req)
+        if (!attempt) return fail('-1', '考试记录不存在')
+        if (!attempt.submitted) attempt.answers = textParam(req, 'myAnswer')
+        return ok()
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/exam/test!score.erun',
+      (req) => {
+        const attempt = findAttempt(req)
+        const paper = papers.find((entry) => entry.id === attempt?.paperId)
+        if (!attempt || !paper) return fail('-1', '考试记录不存在')
+        const questions = questionsOf(paper)
+        const subjects = [...new Set(questions.map((question) => question.subjectName))]
+        return ok({
+          examPagerName: paper.name,
+          userName: getUser(req.userId)?.realName ?? '',
+          subjectScoreList: subjects.map((subjectName) => {
+            const own = questions.filter((question) => question.subjectName === subjectName)
+            const key = new Map(own.map((question) => [question.questionId, question.answer]))
+            const { score, answered } = scoreAnswers(attempt.answers, key, (100 / questions.length) * own.length)
+            return { subjectName, questionNum: own.length, answeredNum: answered, score }
+          }),
+          examUserResult: { score: attempt.score, submitTime: attempt.submitTime },
+        })
+      },
+      { auth: true },
+    )
+  },
+}
