@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto'
 import { issueToken } from '../core/sessions'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { addUser, findUserByMobile, findUserByName, getUser, updateUser, type User } from '../core/users'
@@ -8,7 +9,7 @@ import { dateText, numberParam, pageOf, perUser, textList } from './support'
 /** Accounts and the personal centre: logins, codes, profile, verification, records, class, points, orders, feedback, certificates. */
 
 const tenantPrefix = 'vandra'
-// Every code "sent" by the fake SMS gateway is this one.
+// The phone binding and password reset take this code whatever was sent; logins need the code last sent.
 const smsCode = '123456'
 
 interface OauthAccount {
@@ -19,18 +20,47 @@ interface OauthAccount {
   userId: string | null
 }
 
+// WeChat sign-ins by open id: a bound account logs in, an unbound one must be bound first.
 const oauthSeed: OauthAccount[] = [
-  { id: 7, openId: 'oXyz-open-001', nickName: '微信用户', face: '/upload/avatar/wx (1).png', userId: null },
-  { id: 8, openId: 'oXyz-bound-002', nickName: '张同学的微信', face: '/upload/avatar/wx (2).png', userId: '1' },
+  { id: 57, openId: 'wx-open-new', nickName: '微信用户', face: '/upload/avatar/wx (1).png', userId: null },
+  { id: 8, openId: 'wx-open-known', nickName: '张同学的微信', face: '/upload/avatar/wx (2).png', userId: '1' },
 ]
+/** The open id whose sign-in the server takes for a repeated submission. */
+const resubmittingOpenId = 'wx-open-resubmit'
 
 let oauthAccounts: OauthAccount[] = []
-let nextOauthId = 9
 
-const invites: Record<string, { state: 'toReg' | 'notOpen'; klassId: number; schoolId: number; prefix: string }> = {
-  KX2024: { state: 'toReg', klassId: 1, schoolId: 76, prefix: tenantPrefix },
-  OLD2023: { state: 'notOpen', klassId: 2, schoolId: 76, prefix: tenantPrefix },
+/** An account handed out by a teacher, not yet bound to any WeChat. */
+const teacherGivenUser: Omit<User, 'id'> = {
+  userName: 'stu2024',
+  passWord: 'abc12345',
+  realName: '王同学',
+  photo: '/upload/avatar/default (2).png',
+  mobile: '13900139000',
+  description: '班级学员',
+  sex: '女',
+  birthday: '2001-02-03',
 }
+
+interface Invite {
+  state: 'toReg' | 'notOpen'
+  klassId: number
+  schoolId: number
+  klassName: string
+  teacherName: string
+  prefix: string
+}
+
+// Looked up without regard to case; "shehui" is the built-in code for users without one.
+const invites: Record<string, Invite> = {
+  shehui: { state: 'toReg', klassId: 3, schoolId: 76, klassName: '社会学员创业班', teacherName: '刘老师', prefix: tenantPrefix },
+  kx2024: { state: 'toReg', klassId: 1, schoolId: 76, klassName: '2024级创业实训一班', teacherName: '王老师', prefix: tenantPrefix },
+  old2023: { state: 'notOpen', klassId: 2, schoolId: 76, klassName: '2023级创业实训班', teacherName: '赵老师', prefix: tenantPrefix },
+  elsewh: { state: 'toReg', klassId: 9, schoolId: 12, klassName: '外校创业班', teacherName: '钱老师', prefix: 'other' },
+}
+
+/** The last code sent to each phone number, with what it was sent for. */
+let sentCodes = new Map<string, { code: string; sendType: string }>()
 
 interface Personal {
   idCard: { name: string; idCardNo: string; idCardPositive: string; idCardBack: string; selfPortrait: string } | null
@@ -94,11 +124,24 @@ function codeIsRight(req: MockRequest): boolean {
   return textParam(req, 'code') === smsCode
 }
 
+const mobilePattern = /^1[1-57-9][0-9]{9}$/
+
+/** True once for the last code sent to the number for a login; a used code is gone. */
+function takeLoginCode(phoneNo: string, code: string): boolean {
+  const sent = sentCodes.get(phoneNo)
+  if (!sent || sent.sendType !== 'login' || !code || sent.code !== code) return false
+  sentCodes.delete(phoneNo)
+  return true
+}
+
 function register(req: MockRequest): User | string {
   const mobile = textParam(req, 'user.mobile').trim()
-  if (!/^1\d{10}$/.test(mobile)) return '请输入正确的手机号'
+  if (!mobilePattern.test(mobile)) return '请输入正确的手机号'
   if (findUserByMobile(mobile) || findUserByName(mobile)) return '该手机号已注册'
-  if (!textParam(req, 'user.userPass')) return '请设置密码'
+  const password = textParam(req, 'user.userPass')
+  if (password.length < 6 || password.length > 18) return '密码长度应为6-18位'
+  if (!textParam(req, 'user.name').trim()) return '请填写姓名'
+  if (!textParam(req, 'user.idCardNo').trim()) return '请填写身份证号'
   return addUser({
     userName: mobile,
     passWord: textParam(req, 'user.userPass'),
@@ -120,67 +163,78 @@ export const accountArea: Area = {
   server: 'business',
   reset() {
     oauthAccounts = oauthSeed.map((account) => ({ ...account }))
-    nextOauthId = 9
+    sentCodes = new Map()
+    if (!findUserByName(teacherGivenUser.userName)) addUser({ ...teacherGivenUser })
     personal.clear()
     orders = new Map([['R202400001', { rechargeId: 1, payType: 'weixin', userId: '1' }]])
     nextOrder = 2
     feedbacks = []
   },
   register(router) {
+    router.control('smsCodes', () => Object.fromEntries([...sentCodes].map(([phoneNo, sent]) => [phoneNo, sent.code])))
+
     router.post('/api/login/login!appUnionLogin.erun', (req) => {
       const openId = textParam(req, 'openIdOrUid')
-      if (!openId) return ok({ state: 'error' }, '授权信息不完整')
-      let account = oauthAccounts.find((entry) => entry.openId === openId)
-      if (!account) {
-        account = { id: nextOauthId++, openId, nickName: textParam(req, 'nickName'), face: textParam(req, 'face'), userId: null }
-        oauthAccounts.push(account)
-      }
+      if (openId === resubmittingOpenId) return ok({ state: 'resubmit' })
+      const account = oauthAccounts.find((entry) => entry.openId === openId)
+      // The real server answers "error" for a sign-in it cannot use, such as one without a WeChat name.
+      if (!account) return ok({ state: 'error' })
       const user = getUser(account.userId)
       return user ? login(user) : ok({ state: 'tobind', id: account.id })
     })
 
     router.post('/api/login/login!loginByPhone.erun', (req) => {
       const phoneNo = textParam(req, 'phoneNo').trim()
-      if (!codeIsRight(req)) return fail('-1', '验证码错误')
+      if (!mobilePattern.test(phoneNo)) return fail('-1', '请输入正确的手机号')
+      if (!takeLoginCode(phoneNo, textParam(req, 'code').trim())) return fail('-1', '验证码错误')
       const user =
         findUserByMobile(phoneNo) ??
-        addUser({ userName: phoneNo, passWord: smsCode, realName: `学员${phoneNo.slice(-4)}`, photo: '', mobile: phoneNo, description: '', sex: '', birthday: '' })
+        addUser({ userName: phoneNo, passWord: '', realName: `学员${phoneNo.slice(-4)}`, photo: '', mobile: phoneNo, description: '', sex: '', birthday: '' })
       return login(user)
     })
 
     router.post('/api/shortmsg/shortmsg!sendMsg.erun', (req) => {
-      if (!/^1\d{10}$/.test(textParam(req, 'phoneNo').trim())) return fail('-1', '请输入正确的手机号')
+      const phoneNo = textParam(req, 'phoneNo').trim()
+      if (!mobilePattern.test(phoneNo)) return fail('-1', '请输入正确的手机号')
+      const code = String(randomInt(0, 1000000)).padStart(6, '0')
+      sentCodes.set(phoneNo, { code, sendType: textParam(req, 'sendType') || 'login' })
       return ok(null, '验证码已发送')
     })
 
     router.post('/api/login/login!bindUser.erun', (req) => {
+      if (textParam(req, 'loginprefix') !== tenantPrefix) return fail('-1', '学校信息有误')
       const user = findUserByName(textParam(req, 'userName'))
-      if (!user || user.passWord !== textParam(req, 'passWord')) return fail('-1', '用户名或密码错误')
+      if (!user || !user.passWord || user.passWord !== textParam(req, 'passWord')) return fail('-1', '用户名或密码错误')
       const account = oauthAccounts.find((entry) => entry.id === numberParam(req, 'oauthId'))
       if (!account) return fail('-1', '授权信息已失效，请重新登录')
+      if (account.userId !== null && account.userId !== user.id) return ok({ state: 'binded', message: '该微信已绑定其他账号' })
       if (oauthAccounts.some((entry) => entry.userId === user.id && entry.id !== account.id)) return ok({ state: 'binded', message: '该账号已绑定其他微信' })
       account.userId = user.id
       return login(user)
     })
 
     router.post('/api/login/reg!regVelmar.erun', (req) => {
+      const account = oauthAccounts.find((entry) => entry.id === numberParam(req, 'oauthId'))
+      if (account && account.userId !== null) return ok({ state: 'binded' }, '该微信已绑定账号，请直接登录')
       const user = register(req)
       if (typeof user === 'string') return ok({ state: 'fail' }, user)
-      const account = oauthAccounts.find((entry) => entry.id === numberParam(req, 'oauthId'))
       if (account) account.userId = user.id
       return ok({ state: 'reged', token: issueToken(user.id) }, '注册成功')
     })
 
     router.post('/api/login/reg!checkInviteCode.erun', (req) => {
-      const invite = invites[textParam(req, 'inviteCode').trim().toUpperCase()]
-      if (!invite) return ok({ state: 'notExist' }, '邀请码不存在')
-      if (invite.prefix !== textParam(req, 'identifiers')) return ok({ state: 'mismatch' }, '邀请码与学校不匹配')
-      if (invite.state === 'notOpen') return ok({ state: 'notOpen' }, '该班级暂未开放注册')
-      return ok({ state: 'toReg', klassId: invite.klassId, schoolId: invite.schoolId, klassName: '2024级创业实训一班' })
+      const invite = invites[textParam(req, 'inviteCode').trim().toLowerCase()]
+      if (!invite) return ok({ state: 'notExist' })
+      if (invite.prefix !== textParam(req, 'identifiers')) return ok({ state: 'mismatch' })
+      if (invite.state === 'notOpen') return ok({ state: 'notOpen' })
+      const { klassId, schoolId, klassName, teacherName } = invite
+      return ok({ state: 'toReg', klassId, schoolId, klassName, teacherName })
     })
 
     router.post('/api/login/reg!regLocal.erun', (req) => {
-      if (!textParam(req, 'klassId')) return ok({ state: 'fail' }, '请先验证邀请码')
+      const klassId = numberParam(req, 'klassId')
+      const invite = Object.values(invites).find((entry) => entry.klassId === klassId && String(entry.schoolId) === textParam(req, 'schoolId'))
+      if (!invite || invite.state !== 'toReg' || invite.prefix !== tenantPrefix) return ok({ state: 'fail' }, '请先验证邀请码')
       const user = register(req)
       if (typeof user === 'string') return ok({ state: 'fail' }, user)
       return ok({ state: 'reged', token: issueToken(user.id) }, '注册成功')

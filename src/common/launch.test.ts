@@ -35,7 +35,11 @@ vi.mock('@/platform', async (importOriginal) => {
 
 vi.mock('@/common/http/interface', () => ({
   get: vi.fn((path: string) =>
-    path === '/api/app/update/version' ? Promise.resolve(phone.versionReply) : Promise.resolve({ success: true, data: null }),
+    path !== '/api/app/update/version'
+      ? Promise.resolve({ success: true, data: null })
+      : phone.versionReply === 'fails'
+        ? Promise.reject({ statusCode: 500 })
+        : Promise.resolve(phone.versionReply),
   ),
   post: vi.fn(),
 }))
@@ -165,7 +169,7 @@ describe('launch tasks', () => {
 
 describe('update check at launch', () => {
   it.each([
-    ['a failed call', Promise.reject({ statusCode: 500 })],
+    ['a failed call', 'fails'],
     ['no data', { success: true, data: null }],
     ['no latest', { success: true, data: {} }],
     ['a latest that is not a record', { success: true, data: { latest: 'new' } }],
@@ -174,7 +178,6 @@ describe('update check at launch', () => {
     ['a code that is a record', { success: true, data: { latest: { code: { v: 2 }, method: 'force' } } }],
   ])('does nothing on %s', async (_case, reply) => {
     phone.versionReply = reply
-    if (reply instanceof Promise) reply.catch(() => undefined)
     runLaunchTasks()
     await settle()
     expect(platform.showModal).not.toHaveBeenCalled()

@@ -89,6 +89,11 @@ async function createEntry(url: string, from?: string): Promise<PageEntry> {
   const record = routeTable.get(route)
   if (!record) throw { errMsg: `page "${route}" is not found` } satisfies NavigationFailure
   const { component, missing } = await loadComponent(route)
+  return pageEntry(route, query, record, component, missing)
+}
+
+/** A page on its way onto the stack, with the route's window settings over the defaults. */
+export function pageEntry(route: string, query: PageQuery, record: RouteRecord, component: Component, missing = false): PageEntry {
   const window = { ...windowDefaults, ...record.window }
   const id = nextId++
   return {
@@ -123,7 +128,7 @@ export function pageMounted(entry: PageEntry): void {
   if (entry.route === '/' + entryPage) schedulePreload()
 }
 
-function push(entry: PageEntry): void {
+export function push(entry: PageEntry): void {
   hide(topPage())
   stack.push(entry)
 }

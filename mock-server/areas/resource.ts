@@ -1,0 +1,124 @@
+import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { taskState, templates } from './team'
+import { apiPage, image, NoteWall, numberParam, pageOf, text } from './support'
+
+/** Resource case analysis and the resource board. */
+
+const resourceCases = [
+  { id: 1, title: '一家校园咖啡馆的资源整合', path: '/upload/resource/资源案例 (1).png' },
+  { id: 2, title: '返乡青年的农产品品牌', path: '/upload/resource/资源案例 (2).png' },
+]
+
+const answers = new NoteWall({ 1: ['学校提供的免费场地', '校友导师'], 2: ['当地合作社'] })
+
+/** The six resource categories of the board, numbered as the server numbers them. */
+const resourceTypes = [
+  { id: 11, name: '人力资源', desc: '团队成员、导师、顾问等可以调动的人' },
+  { id: 12, name: '财务资源', desc: '自有资金、借款、投资和补贴' },
+  { id: 13, name: '物质资源', desc: '场地、设备、原材料' },
+  { id: 14, name: '技术资源', desc: '专利、技术能力和软件工具' },
+  { id: 15, name: '市场资源', desc: '渠道、客户和合作伙伴' },
+  { id: 16, name: '政策资源', desc: '政府扶持政策与孵化服务' },
+]
+
+const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 12: ['启动资金三万元'], 16: ['大学生创业补贴'] })
+
+function analysisCase(entry: (typeof resourceCases)[number]) {
+  return {
+    ...entry,
+    content: [text(`${entry.title}：阅读案例，找出创业者用到的各类资源。`), image(entry.path), text('提示：资源既包括有形的，也包括无形的。')],
+  }
+}
+
+const findCase = (req: MockRequest) => resourceCases.find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
+
+export const resourceArea: Area = {
+  server: 'business',
+  reset() {
+    answers.reset()
+    board.reset()
+  },
+  register(router) {
+    router.get('/api/project/cases/resourceanalysis.erun', () => ok({ analysisCaseList: resourceCases }), { auth: true })
+
+    router.get(
+      '/api/project/cases/resourceanalysis!page.erun',
+      (req) => {
+        const entry = findCase(req)
+        if (!entry) return fail('-1', '案例不存在')
+        const page = pageOf(answers.list(entry.id), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
+        return ok({ analysisCase: analysisCase(entry), apiPage: apiPage(page) })
+      },
+      { auth: true },
+    )
+
+    router.get(
+      '/api/project/cases/resourceanalysis!detail.erun',
+      (req) => {
+        const entry = findCase(req)
+        return entry ? ok({ analysisCase: analysisCase(entry) }) : fail('-1', '案例不存在')
+      },
+      { auth: true },
+    )
+
+    // Adding and editing an answer share this path; an answer id means an edit.
+    router.post(
+      '/api/project/cases/resourceanalysis!answer.erun',
+      (req) => {
+        const entry = findCase(req)
+        const answer = textParam(req, 'answer').trim()
+        if (!entry) return fail('-1', '案例不存在')
+        if (!answer) return fail('-1', '请填写内容')
+        if (textParam(req, 'analysisResultId')) {
+          const note = answers.edit(numberParam(req, 'analysisResultId'), answer)
+          return note ? ok({ analysisResultId: note.id }, '修改成功') : fail('-1', '答案不存在')
+        }
+        return ok({ analysisResultId: answers.add(entry.id, answer).id }, '提交成功')
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/project/cases/resourceanalysis!delete.erun',
+      (req) => (answers.remove(numberParam(req, 'analysisResultId')) ? ok() : fail('-1', '答案不存在')),
+      { auth: true },
+    )
+
+    router.post('/api/project/board/resourceboard.erun', (req) => ok(taskState(req, templates.resourceBoard)), { auth: true })
+
+    router.get(
+      '/api/project/board/resourceboard!panel.erun',
+      (req) => {
+        const type = resourceTypes.find((entry) => entry.id === numberParam(req, 'canvasTypeId'))
+        if (!type) return fail('-1', '资源分类不存在')
+        const page = pageOf(board.list(type.id), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
+        return ok({ apiPage: apiPage(page), canvasType: type })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/project/board/resourceboard!add.erun',
+      (req) => {
+        const type = resourceTypes.find((entry) => entry.id === numberParam(req, 'canvasTypeId'))
+        const context = textParam(req, 'context').trim()
+        if (!type) return fail('-1', '资源分类不存在')
+        if (!context) return fail('-1', '请填写内容')
+        return ok({ resourceCanvasId: board.add(type.id, context).id })
+      },
+      { auth: true },
+    )
+
+    router.post(
+      '/api/project/board/resourceboard!edit.erun',
+      (req) => (board.edit(numberParam(req, 'canvasId'), textParam(req, 'context')) ? ok() : fail('-1', '标签不存在')),
+      { auth: true },
+    )
+
+    router.post(
+      '/api/project/board/resourceboard!remove.erun',
+      (req) => (board.remove(numberParam(req, 'canvasId')) ? ok() : fail('-1', '标签不存在')),
+      { auth: true },
+    )
+  },
+}

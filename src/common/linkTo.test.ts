@@ -1,0 +1,73 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const platform = vi.hoisted(() => ({
+  navigateTo: vi.fn(() => Promise.resolve()),
+  showToast: vi.fn(),
+  showModal: vi.fn(() => new Promise(() => undefined)),
+  getStorageSync: vi.fn(() => ''),
+  setStorageSync: vi.fn(),
+  removeStorageSync: vi.fn(),
+}))
+vi.mock('@/platform', () => platform)
+
+import { LinkTo, linkTable } from './linkTo'
+import { useSessionStore } from '@/store'
+import { routes } from '@/pages.config'
+
+describe('link labels', () => {
+  beforeEach(() => {
+    vi.clearAllMocks()
+    setActivePinia(createPinia())
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+
+  it.each([
+    ['open', '首页:创业测评', false, { url: '/pagesA/test/index' }],
+    ['open without a session', '个人中心:推广分享', false, { url: '/pages/ucenter/my-share/index' }],
+    ['login-open with a session', '首页:创业考试', true, { url: '/pages/exam/index' }],
+    ['login-open with a session', '创业训练:团队画报', true, { url: '/pagesA/cyxl/teamuser/index' }],
+  ])('%s: %s', (_kind, link, loggedIn, target) => {
+    useSessionStore().isLogin = loggedIn
+    LinkTo({ link })
+    expect(platform.navigateTo).toHaveBeenCalledWith(target)
+    expect(platform.showModal).not.toHaveBeenCalled()
+  })
+
+  it('asks for a login instead of opening a login-open page without a session', () => {
+    LinkTo({ link: '首页:创业考试' })
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '请登录', content: '请登录后继续操作' }))
+  })
+
+  it('switches the tab directly, without a title change', () => {
+    LinkTo({ link: '首页:课程中心' })
+    expect(useSessionStore().current_page).toBe('course')
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['首页:创业教程', { title: '请打开微信小程序《Corvane》～', icon: 'none', duration: 1500 }],
+    ['首页:港湾专区', { title: '敬请期待', icon: 'none', duration: undefined }],
+    ['个人中心:就业对接', { title: '敬请期待', icon: 'none', duration: undefined }],
+  ])('toasts for %s', (link, toast) => {
+    LinkTo({ link })
+    expect(platform.showToast).toHaveBeenCalledWith(toast)
+  })
+
+  it.each([['创业训练:资源分类'], ['首页 :创业测评'], ['首页:创业测评 '], ['unknown'], [undefined], [42]])('does nothing for %j', (link) => {
+    LinkTo(link === undefined ? {} : { link })
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.showToast).not.toHaveBeenCalled()
+    expect(platform.showModal).not.toHaveBeenCalled()
+    expect(useSessionStore().current_page).toBe('home')
+  })
+
+  it('names only routes of the table, but for the two pages the app does not have', () => {
+    const known = new Set(routes.map((route) => route.path))
+    const missing = Object.entries(linkTable)
+      .filter(([, action]) => 'url' in action && !known.has(action.url))
+      .map(([label]) => label)
+    expect(missing.sort()).toEqual(['创业训练:目标客户', '首页:高训中心'])
+  })
+})

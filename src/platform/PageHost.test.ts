@@ -1,0 +1,149 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import PageHost from './PageHost.vue'
+import { stack, pageEntry, push, navigateBack, pressBack, startPullDownRefresh, stopPullDownRefresh, setNavigationBarTitle } from './router'
+import { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onReachBottom, onPullDownRefresh, onNavigationBarButtonTap } from './hooks'
+import { config } from './record'
+import type { RouteRecord } from '@/pages.config'
+
+config.animations = false
+
+function recordingPage(name: string, events: string[], options: { keep?: () => boolean } = {}) {
+  return defineComponent({
+    setup() {
+      const typed = ref('')
+      onLoad((query) => events.push(`${name} load ${JSON.stringify(query)}`))
+      onShow(() => events.push(`${name} show`))
+      onReady(() => events.push(`${name} ready`))
+      onHide(() => events.push(`${name} hide`))
+      onUnload(() => events.push(`${name} unload`))
+      onReachBottom(() => events.push(`${name} bottom`))
+      onPullDownRefresh(() => events.push(`${name} refresh`))
+      onNavigationBarButtonTap((button) => events.push(`${name} button ${button.index} ${button.text}`))
+      onBackPress(() => {
+        events.push(`${name} back`)
+        return options.keep?.() ?? false
+      })
+      return () =>
+        h('div', { class: `page-${name}`, style: 'height: 3000px' }, [
+          h('input', { value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) }),
+        ])
+    },
+  })
+}
+
+const record = (path: string, window: RouteRecord['window'] = {}, meta: RouteRecord['meta'] = {}): RouteRecord => ({
+  path,
+  meta,
+  window: { navigationBarTitleText: path, ...window },
+})
+
+async function open(name: string, events: string[], window: RouteRecord['window'] = {}, options = {}) {
+  push(pageEntry(`/pages/${name}`, { id: name }, record(`/pages/${name}`, window, name === 'a' ? { isQuit: true } : {}), recordingPage(name, events, options)))
+  await flushPromises()
+}
+
+describe('page host', () => {
+  beforeEach(() => {
+    stack.splice(0)
+  })
+
+  it('runs load, show and ready in order, and hide and show around a page on top', async () => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events)
+    await open('b', events)
+    expect(host.findAll('.page-layer')).toHaveLength(2)
+    await navigateBack()
+    await flushPromises()
+    expect(events).toEqual(['a load {"id":"a"}', 'a show', 'a ready', 'a hide', 'b load {"id":"b"}', 'b show', 'b ready', 'b unload', 'a show'])
+    host.unmount()
+  })
+
+  it('keeps the lower page mounted with its input while another page is on top', async () => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events)
+    await host.find('.page-a input').setValue('kept')
+    await open('b', events)
+    expect(host.find('.page-layer--hidden .page-a').exists()).toBe(true)
+    expect(host.find('.page-layer[inert] .page-a').exists()).toBe(true)
+    await navigateBack()
+    await flushPromises()
+    expect((host.find('.page-a input').element as HTMLInputElement).value).toBe('kept')
+    host.unmount()
+  })
+
+  it('lets a page keep itself on back, and quits from the entry page', async () => {
+    const events: string[] = []
+    let keep = true
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events)
+    await open('b', events, {}, { keep: () => keep })
+    pressBack()
+    await flushPromises()
+    expect(stack).toHaveLength(2)
+    keep = false
+    pressBack()
+    await flushPromises()
+    expect(stack).toHaveLength(1)
+    pressBack()
+    const calls = (window.__platform?.calls as { api: string }[]).map((call) => call.api)
+    expect(calls).toContain('quit')
+    expect(events.filter((e) => e.endsWith('back'))).toEqual(['b back', 'b back', 'a back'])
+    host.unmount()
+  })
+
+  it('draws the title bar by the window settings and passes button taps to the page', async () => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events, { titleNView: false })
+    expect(host.find('.title-bar').exists()).toBe(false)
+    await open('b', events, { titleNView: { buttons: [{ text: '分享', fontSize: '22rpx' }] } })
+    await host.find('.title-bar__button').trigger('click')
+    expect(events).toContain('b button 0 分享')
+    setNavigationBarTitle({ title: '新标题' })
+    await nextTick()
+    expect(host.find('.page-layer:not(.page-layer--hidden) .title-bar__title').text()).toBe('新标题')
+    expect(host.find('.page-layer:not(.page-layer--hidden) .title-bar__back').exists()).toBe(true)
+    await open('c', events, { titleNView: { type: 'transparent' } })
+    expect(host.find('.page-layer:not(.page-layer--hidden) .title-bar--transparent').exists()).toBe(true)
+    host.unmount()
+  })
+
+  it.each([
+    [{}, false],
+    [{ enablePullDownRefresh: true }, true],
+  ])('starts a pull-down refresh only where the route enables it (%j)', async (window, expected) => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events, window)
+    expect(startPullDownRefresh()).toBe(expected)
+    await nextTick()
+    expect(events.includes('a refresh')).toBe(expected)
+    expect(host.find('.page-refresh').exists()).toBe(expected)
+    stopPullDownRefresh()
+    await nextTick()
+    expect(host.find('.page-refresh').exists()).toBe(false)
+    host.unmount()
+  })
+
+  it.each([
+    [undefined, 60, false],
+    [undefined, 40, true],
+    [100, 90, true],
+  ])('fires reach-bottom once within the distance (%s px, %s px left)', async (distance, left, fires) => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', events, distance ? { onReachBottomDistance: distance } : {})
+    const scroller = host.find('.page-scroll').element as HTMLElement
+    vi.spyOn(scroller, 'scrollHeight', 'get').mockReturnValue(3000)
+    vi.spyOn(scroller, 'clientHeight', 'get').mockReturnValue(600)
+    scroller.scrollTop = 3000 - 600 - left
+    await host.find('.page-scroll').trigger('scroll')
+    await host.find('.page-scroll').trigger('scroll')
+    expect(events.filter((e) => e === 'a bottom')).toHaveLength(fires ? 1 : 0)
+    host.unmount()
+  })
+})
