@@ -24,9 +24,9 @@ if (existsSync('.tmp/unit.json')) {
   unitFailed = Math.max(report.numFailedTests ?? 0, unit.status === 0 ? 0 : 1)
 }
 
-const e2e = run(process.execPath, ['scripts/e2e.mjs'], { E2E_REPORTER: 'spec' })
-const pass = Number(/ℹ pass (\d+)/.exec(e2e.output)?.[1] ?? 0)
-const fail = Number(/ℹ fail (\d+)/.exec(e2e.output)?.[1] ?? (e2e.status === 0 ? 0 : 1))
+const e2e = run(process.execPath, ['scripts/e2e.mjs'], { E2E_REPORTER: 'tap' })
+const pass = Number(/^# pass (\d+)$/m.exec(e2e.output)?.[1] ?? 0)
+const fail = Number(/^# fail (\d+)$/m.exec(e2e.output)?.[1] ?? (e2e.status === 0 ? 0 : 1))
 const e2eFailed = Math.max(fail, e2e.status === 0 ? 0 : 1)
 
 const passed = unitPassed + pass

@@ -15,7 +15,7 @@ const win = (path: string) => byPath.get(path)?.window
 const BASE_KEYS = ['bounce', 'navigationBarTitleText', 'scrollIndicator']
 const share = { buttons: [{ text: '分享', fontSize: '22rpx' }] }
 
-describe('application configuration (Part 1.110)', () => {
+describe('application configuration', () => {
   it('has the window defaults', () => {
     expect(windowDefaults).toEqual({
       navigationBarTitleText: 'Halvren',
@@ -44,7 +44,7 @@ describe('application configuration (Part 1.110)', () => {
   })
 })
 
-describe('route table (Part 1.111)', () => {
+describe('route table', () => {
   it('holds 229 routes: 61 main, 160 pagesA, 8 pagesB', () => {
     expect(routes).toHaveLength(229)
     expect(routes.filter((r) => r.path.startsWith('/pages/'))).toHaveLength(61)

@@ -1,16 +1,11 @@
 /**
- * Application configuration (spec Part 1.110) and route table (spec Part 1.111).
+ * Application configuration and route table, read by the page host at start;
+ * no page script reads it. A route's `window` record replaces the window
+ * defaults key by key; keys it does not set keep the defaults.
  *
- * Read by the page host at start; no page script reads it. A route's `window`
- * record replaces the window defaults key by key; keys it does not set keep
- * the defaults.
- *
- * Route order: the spec says the table holds the routes "in the same order as
- * the page list, the entry page first" and gives each subsystem's list "in the
- * order of the table", but not how the subsystem lists interleave. The table
- * below takes the entry page first, then every other route in the order in
- * which Part 1.111 lists them (subsystem 1, then 2 without the entry page, then
- * 3 to 8).
+ * Route order: the entry page first, then the app's areas in turn (the update
+ * page, home and information, account, courses, training, assessment, then the
+ * two psychology series).
  */
 
 export interface WindowSettings {
@@ -35,7 +30,7 @@ export interface RouteRecord {
 }
 
 // ---------------------------------------------------------------------------
-// Part 1.110: application configuration
+// Application configuration
 // ---------------------------------------------------------------------------
 
 export const windowDefaults: Required<
@@ -83,17 +78,17 @@ export const packageDescription = {
 }
 
 // ---------------------------------------------------------------------------
-// Part 1.111: route table
+// Route table
 // ---------------------------------------------------------------------------
 
 /** [page path without leading "/", window title] */
 type Entry = readonly [string, string]
 
-// Subsystem 1: app shell (pagesB)
-const subsystem1: Entry[] = [['pagesB/update/index', '软件升级']]
+// app shell (pagesB)
+const shellRoutes: Entry[] = [['pagesB/update/index', '软件升级']]
 
-// Subsystem 2: home screen and information pages (main package)
-const subsystem2: Entry[] = [
+// home screen and information pages (main package)
+const homeRoutes: Entry[] = [
   ['pages/index/index', '首页'],
   ['pages/cms/index/index', '学习'],
   ['pages/cms/detail/detail', '文章详情'],
@@ -112,8 +107,8 @@ const subsystem2: Entry[] = [
   ['pages/notice/detail/detail', '通知公告详情'],
 ]
 
-// Subsystem 3: account and personal centre (main package and pagesB)
-const subsystem3: Entry[] = [
+// account and personal centre (main package and pagesB)
+const accountRoutes: Entry[] = [
   ['pages/registLogin/registLogin', '登录'],
   ['pages/registLogin/bind-user', '绑定用户'],
   ['pages/ucenter/my-integral/my-integral', '我的积分'],
@@ -141,8 +136,8 @@ const subsystem3: Entry[] = [
   ['pagesB/certificateSystem/showcert', '证书展示'],
 ]
 
-// Subsystem 4: courses, live classes and exams (main package)
-const subsystem4: Entry[] = [
+// courses, live classes and exams (main package)
+const courseRoutes: Entry[] = [
   ['pages/video/detail/detail', ''],
   ['pages/video/play/play', ''],
   ['pages/video/lecturer/lecturer', '导师详情'],
@@ -165,8 +160,8 @@ const subsystem4: Entry[] = [
   ['pages/live/index', '直播列表'],
 ]
 
-// Subsystem 5: entrepreneurship training (main package and pagesA)
-const subsystem5: Entry[] = [
+// entrepreneurship training (main package and pagesA)
+const trainingRoutes: Entry[] = [
   ['pages/cyal/index', '创业案例'],
   ['pages/cyal/detail', '案例训练'],
   ['pages/cyal/train', '案例训练'],
@@ -226,9 +221,9 @@ const subsystem5: Entry[] = [
   ['pagesA/cyxl/roadshow/detail', '项目路演'],
 ]
 
-// Subsystem 6: assessment centre and single tests (pagesA)
+// assessment centre and single tests (pagesA)
 const T = 'pagesA/test/testExam'
-const subsystem6: Entry[] = [
+const assessmentRoutes: Entry[] = [
   ['pagesA/test/index', '创业测评'],
   ['pagesA/test/testList', '创业测评'],
   [`${T}/detail/index`, '创业测评'],
@@ -248,7 +243,7 @@ const subsystem6: Entry[] = [
   [`${T}/result/cyjy`, '创业基因测评结果'],
   [`${T}/question/enneagram`, '九型人格测评'],
   [`${T}/result/enneagram/result1`, '完美型人格'],
-  [`${T}/result/enneagram/result2`, '全爱型、助人型型人格'], // doubled 型 as in the spec
+  [`${T}/result/enneagram/result2`, '全爱型、助人型型人格'], // the doubled 型 is the title as published
   [`${T}/result/enneagram/result3`, '成就型人格'],
   [`${T}/result/enneagram/result4`, '艺术型，自我型人格'],
   [`${T}/result/enneagram/result5`, '智慧型，思想型人格'],
@@ -265,7 +260,7 @@ const subsystem6: Entry[] = [
   [`${T}/question/psychology/index`, '创业心理测试'],
 ]
 
-// Subsystem 7: psychology series one; titles for N = 1..18 (question and result page alike,
+// psychology series one; titles for N = 1..18 (question and result page alike,
 // except the result page of N = 16, which lacks the character 于).
 const series1Titles = [
   '你能很好的处理压力吗？',
@@ -289,7 +284,7 @@ const series1Titles = [
 ]
 const series1ResultTitleOverrides: Record<number, string> = { 16: '你很容易沉迷一些事情吗？' }
 
-// Subsystem 8: psychology series two; titles for N = 1..17.
+// psychology series two; titles for N = 1..17.
 const series2Titles = [
   '友善',
   '幽默',
@@ -321,12 +316,12 @@ function psychologySeries(series: 1 | 2, titles: string[], resultOverrides: Reco
   })
 }
 
-const subsystem7 = psychologySeries(1, series1Titles, series1ResultTitleOverrides)
-const subsystem8 = psychologySeries(2, series2Titles)
+const psychologyOneRoutes = psychologySeries(1, series1Titles, series1ResultTitleOverrides)
+const psychologyTwoRoutes = psychologySeries(2, series2Titles)
 
 const shareButton: WindowSettings['titleNView'] = { buttons: [{ text: '分享', fontSize: '22rpx' }] }
 
-/** Routes whose window goes beyond title, bounce and scrollIndicator (Part 1.111). */
+/** Routes whose window goes beyond title, bounce and scrollIndicator. */
 const furtherSettings: Record<string, WindowSettings> = {
   'pages/index/index': { onReachBottomDistance: 100 },
   'pages/cms/index/index': { enablePullDownRefresh: true },
@@ -346,17 +341,17 @@ const routeMeta: Record<string, RouteRecord['meta']> = {
   'pages/index/index': { isQuit: true },
 }
 
-// Entry page first, then the subsystem lists in the order Part 1.111 gives them.
+// Entry page first, then the areas in turn.
 const ordered: Entry[] = [
-  ...subsystem2.filter(([p]) => p === entryPage),
-  ...subsystem1,
-  ...subsystem2.filter(([p]) => p !== entryPage),
-  ...subsystem3,
-  ...subsystem4,
-  ...subsystem5,
-  ...subsystem6,
-  ...subsystem7,
-  ...subsystem8,
+  ...homeRoutes.filter(([p]) => p === entryPage),
+  ...shellRoutes,
+  ...homeRoutes.filter(([p]) => p !== entryPage),
+  ...accountRoutes,
+  ...courseRoutes,
+  ...trainingRoutes,
+  ...assessmentRoutes,
+  ...psychologyOneRoutes,
+  ...psychologyTwoRoutes,
 ]
 
 function cloneSettings(w: WindowSettings): WindowSettings {

@@ -54,7 +54,7 @@ export const inviteCodeRules: readonly FormRule[] = Object.freeze([
 ])
 
 /** The registration form record; the dotted keys are sent as they stand. */
-export interface RegistrationForm {
+export type RegistrationForm = {
   'user.mobile': string
   'user.userPass': string
   'user.name': string
