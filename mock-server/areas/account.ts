@@ -9,8 +9,6 @@ import { dateText, numberParam, pageOf, perUser, textList } from './support'
 /** Accounts and the personal centre: logins, codes, profile, verification, records, class, points, orders, feedback, certificates. */
 
 const tenantPrefix = 'vandra'
-// The phone binding and password reset take this code whatever was sent; logins need the code last sent.
-const smsCode = '123456'
 
 interface OauthAccount {
   id: number
@@ -70,7 +68,8 @@ interface Personal {
 }
 
 const personal = perUser<Personal>((userId) => ({
-  idCard: userId === '1' ? { name: '张同学', idCardNo: '110101200001011234', idCardPositive: '', idCardBack: '', selfPortrait: '' } : null,
+  // Nobody has submitted real-name data until the verification page saves it.
+  idCard: null,
   integral: userId === '1' ? 260 : 0,
   history:
     userId === '1'
@@ -120,9 +119,19 @@ function login(user: User) {
   return ok({ state: 'logined', token: issueToken(user.id) })
 }
 
-function codeIsRight(req: MockRequest): boolean {
-  return textParam(req, 'code') === smsCode
+/** True once for the last code sent to the number for this purpose ("bind", "repass"); a used code is gone. */
+function takeSentCode(phoneNo: string, code: string, sendType: string): boolean {
+  const sent = sentCodes.get(phoneNo)
+  if (!sent || sent.sendType !== sendType || !code || sent.code !== code) return false
+  sentCodes.delete(phoneNo)
+  return true
 }
+
+/** Identity-card numbers the fake authority knows, by user. */
+const idCardNumbers: Record<string, string> = { '1': '110101200001011234' }
+
+/** Whether the next face check finds the same person; switched by the tests. */
+let faceMatches = true
 
 const mobilePattern = /^1[1-57-9][0-9]{9}$/
 
@@ -164,6 +173,7 @@ export const accountArea: Area = {
   reset() {
     oauthAccounts = oauthSeed.map((account) => ({ ...account }))
     sentCodes = new Map()
+    faceMatches = true
     if (!findUserByName(teacherGivenUser.userName)) addUser({ ...teacherGivenUser })
     personal.clear()
     orders = new Map([['R202400001', { rechargeId: 1, payType: 'weixin', userId: '1' }]])
@@ -171,6 +181,10 @@ export const accountArea: Area = {
     feedbacks = []
   },
   register(router) {
+    router.control('faceMatch', (body: { isSame?: unknown }) => {
+      faceMatches = body.isSame !== false
+      return { isSame: faceMatches }
+    })
     router.control('smsCodes', () => Object.fromEntries([...sentCodes].map(([phoneNo, sent]) => [phoneNo, sent.code])))
 
     router.post('/api/login/login!appUnionLogin.erun', (req) => {
@@ -243,6 +257,9 @@ export const accountArea: Area = {
     router.post(
       '/api/user/user!editBase.erun',
       (req) => {
+        const user = getUser(req.userId)
+        // The server takes the profile only back with the password that its profile reply handed out.
+        if (!user || textParam(req, 'user_pass') !== user.passWord) return fail('-1', '用户信息校验失败，请重新进入')
         const patch: Partial<User> = {}
         if ('name' in req.params) patch.realName = textParam(req, 'name')
         if ('sex' in req.params) patch.sex = textParam(req, 'sex')
@@ -258,8 +275,8 @@ export const accountArea: Area = {
       '/api/user/user!bindPhone.erun',
       (req) => {
         const phoneNo = textParam(req, 'phoneNo').trim()
-        if (!/^1\d{10}$/.test(phoneNo)) return fail('-1', '请输入正确的手机号')
-        if (!codeIsRight(req)) return fail('-1', '验证码错误')
+        if (!mobilePattern.test(phoneNo)) return fail('-1', '请输入正确的手机号')
+        if (!takeSentCode(phoneNo, textParam(req, 'code').trim(), 'bind')) return fail('-1', '验证码错误')
         const other = findUserByMobile(phoneNo)
         if (other && other.id !== req.userId) return fail('-1', '该手机号已被其他账号绑定')
         updateUser(req.userId ?? '', { mobile: phoneNo })
@@ -271,9 +288,13 @@ export const accountArea: Area = {
     router.post(
       '/api/user/user!reSetPass.erun',
       (req) => {
-        if (!codeIsRight(req)) return fail('-1', '验证码错误')
+        const user = getUser(req.userId)
+        const phoneNo = textParam(req, 'phoneNo').trim()
+        if (!user?.mobile) return fail('-1', '未绑定手机用户无法设置密码')
+        if (phoneNo !== user.mobile) return fail('-1', '请输入已绑定的手机号码')
+        if (!takeSentCode(phoneNo, textParam(req, 'code').trim(), 'repass')) return fail('-1', '验证码错误')
         const password = textParam(req, 'password')
-        if (!password) return fail('-1', '请输入新密码')
+        if (password.length < 6 || password.length > 18) return fail('-1', '密码长度应为6-18位')
         if (password !== textParam(req, 'repassword')) return fail('-1', '两次输入的密码不一致')
         updateUser(req.userId ?? '', { passWord: password })
         return ok(null, '密码修改成功')
@@ -293,7 +314,10 @@ export const accountArea: Area = {
     router.post(
       '/api/user/oauthuser!unBind.erun',
       (req) => {
-        for (const account of oauthAccounts) if (account.userId === req.userId) account.userId = null
+        const bound = oauthAccounts.filter((entry) => entry.userId === req.userId)
+        // Only the signed-in user's own binding can be undone.
+        if (!bound.length || textParam(req, 'userId') !== req.userId) return ok({ state: 'bind' }, '解绑失败')
+        for (const account of bound) account.userId = null
         return ok({ state: 'unbind' }, '解绑成功')
       },
       { auth: true },
@@ -326,7 +350,7 @@ export const accountArea: Area = {
         const state = personal.of(req)
         state.idCard = {
           name: textParam(req, 'userExt.name'),
-          idCardNo: state.idCard?.idCardNo ?? '',
+          idCardNo: idCardNumbers[req.userId ?? ''] ?? '',
           idCardPositive: textParam(req, 'userExt.idCardPositive'),
           idCardBack: textParam(req, 'userExt.idCardBack'),
           selfPortrait: textParam(req, 'userExt.selfPortrait'),
@@ -338,7 +362,11 @@ export const accountArea: Area = {
 
     router.post(
       '/api/realname/authrealname!validRealName.erun',
-      (req) => (textParam(req, 'photoPath') ? ok({ isSame: true }) : fail('-1', '请先拍摄人脸照片')),
+      (req) => {
+        if (!textParam(req, 'photoPath')) return fail('-1', '请先拍摄人脸照片')
+        if (!textParam(req, 'deviceInfo')) return fail('-1', '设备信息缺失')
+        return ok({ isSame: faceMatches })
+      },
       { auth: true },
     )
 

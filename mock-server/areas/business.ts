@@ -57,7 +57,13 @@ const diagnosisModules: Record<number, { categories: string[]; questions: [strin
   },
 }
 
-const questionId = (moduleId: number, at: number) => moduleId * 100 + at + 1
+// Question ids run on across the three modules, as the server numbers them.
+const questionId = (moduleId: number, at: number) =>
+  Object.entries(diagnosisModules)
+    .filter(([id]) => Number(id) < moduleId)
+    .reduce((offset, [, module]) => offset + module.questions.length, 0) +
+  at +
+  1
 let records = new Map<number, number>()
 
 function analysisCase(entry: (typeof analysisCases)[number]) {

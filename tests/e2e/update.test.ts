@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
-import { useStack, openApp, mock, eventually, topLayer, managerUrl, type AppSession } from './harness'
+import { useStack, openApp, mock, eventually, topLayer, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -270,7 +270,7 @@ describe('update page', () => {
   beforeEach(() => mock.reset())
 
   /** Opens the update page; the launch's own offer of the same release is declined first. */
-  async function openUpdatePage(options: Parameters<typeof openApp>[0], body: (app: AppSession) => Promise<void>) {
+  async function openUpdatePage(options: OpenOptions, body: (app: AppSession) => Promise<void>) {
     await withApp({ route: '/pagesB/update/index', ...options, storage: { ...consented, ...options.storage } }, async (app) => {
       await updatePage(app).waitFor()
       await eventually(() => mock.log({ path: versionPath }), (log) => log.length === 1)

@@ -25,21 +25,21 @@ const simpleAnswers = { q_1: '1', q_2: '3' }
 
 const business: Row[] = [
   // loginApi
-  ['loginApi', 'appUnionLogin', 'POST', '/api/login/login!appUnionLogin.erun', ['weixin', 'oXyz-open-001', '小明', 'https://img.example/face.png'], { logintype: 'weixin', openIdOrUid: 'oXyz-open-001', nickName: '小明', face: 'https://img.example/face.png' }],
+  ['loginApi', 'appUnionLogin', 'POST', '/api/login/login!appUnionLogin.erun', ['weixin', 'wx-open-new', '小明', 'https://img.example/face.png'], { logintype: 'weixin', openIdOrUid: 'wx-open-new', nickName: '小明', face: 'https://img.example/face.png' }],
   ['loginApi', 'registOrLogin', 'POST', '/api/login/login!loginByPhone.erun', ['13800000001', '123456'], { phoneNo: '13800000001', code: '123456', source: 'ruruvov' }],
-  ['loginApi', 'localLogin', 'POST', '/api/login/login.erun', ['student01', '123456', 'vandra'], { userName: 'student01', passWord: '123456', loginprefix: 'vandra' }],
+  ['loginApi', 'localLogin', 'POST', '/api/login/login.erun', ['learner', '123456', 'vandra'], { userName: 'learner', passWord: '123456', loginprefix: 'vandra' }],
   ['loginApi', 'sendCode', 'POST', '/api/shortmsg/shortmsg!sendMsg.erun', ['13800000001', undefined, 'vandra'], { phoneNo: '13800000001', sendType: 'login', source: 'ruruvov', loginprefix: 'vandra' }],
-  ['loginApi', 'bindUser', 'POST', '/api/login/login!bindUser.erun', ['student01', '123456', 7, 'vandra'], { userName: 'student01', passWord: '123456', oauthId: 7, loginprefix: 'vandra' }],
-  ['loginApi', 'registMp', 'POST', '/api/login/reg!regVelmar.erun', [{ 'user.mobile': '13800000009', 'user.userPass': 'abc123', 'user.name': '王小二', 'user.idCardNo': '110101200001011234', oauthId: 7 }], {}, 0],
+  ['loginApi', 'bindUser', 'POST', '/api/login/login!bindUser.erun', ['stu2024', 'abc12345', 57, 'vandra'], { userName: 'stu2024', passWord: 'abc12345', oauthId: 57, loginprefix: 'vandra' }],
+  ['loginApi', 'registMp', 'POST', '/api/login/reg!regVelmar.erun', [{ 'user.mobile': '13800000009', 'user.userPass': 'abc123', 'user.name': '王小二', 'user.idCardNo': '110101200001011234', oauthId: 57 }], {}, 0],
   ['loginApi', 'checkInviteCode', 'POST', '/api/login/reg!checkInviteCode.erun', [{ inviteCode: 'KX2024', identifiers: 'vandra' }], {}, 0],
   ['loginApi', 'registLocal', 'POST', '/api/login/reg!regLocal.erun', [{ 'user.mobile': '13800000010', 'user.userPass': 'abc123', 'user.name': '李四', 'user.idCardNo': '110101200001015678', klassId: 1, schoolId: 76 }], {}, 0],
 
   // userApi
   ['userApi', 'getUserInfo', 'POST', '/api/user/user!info.erun', ['token-abc'], { authToken: 'token-abc' }],
   ['userApi', 'getUser', 'POST', '/api/user/user!info.erun', [], {}],
-  ['userApi', 'updateUser', 'POST', '/api/user/user!editBase.erun', [{ name: '张三', sex: 1, birthday: '2000-01-01', mobile: '13800000001', user_pass: 'x' }], {}, 0],
+  ['userApi', 'updateUser', 'POST', '/api/user/user!editBase.erun', [{ name: '张同学', sex: '男', birthday: '2000-01-01', mobile: '13800138000', user_pass: '123456' }], {}, 0],
   ['userApi', 'bindPhone', 'POST', '/api/user/user!bindPhone.erun', [{ phoneNo: '13800000002', code: '123456', type: 'bind' }], {}, 0],
-  ['userApi', 'editPwd', 'POST', '/api/user/user!reSetPass.erun', [{ phoneNo: '13800000001', code: '123456', password: 'n3w', repassword: 'n3w', type: 'repass' }], {}, 0],
+  ['userApi', 'editPwd', 'POST', '/api/user/user!reSetPass.erun', [{ phoneNo: '13800138000', code: '123456', password: 'abc123456', repassword: 'abc123456', type: 'repass' }], {}, 0],
   ['userApi', 'getOauthUser', 'POST', '/api/user/oauthuser!getOauthUser.erun', [], {}],
   ['userApi', 'unBind', 'POST', '/api/user/oauthuser!unBind.erun', [1], { userId: 1 }],
   ['userApi', 'uploadPhoto', 'GET', '/api/user/user!uploadSubImage.erun', ['/upload/photo/头像 (1).png'], { path: '/upload/photo/头像 (1).png' }],
@@ -227,11 +227,11 @@ const business: Row[] = [
   ['modelDesignApi', 'businessBasicsLookResult', 'GET', '/api/project/business/modeldesign!result.erun', [], {}],
 
   // assessment tests
-  ['testApi', 'testList', 'GET', '/api/test/index.erun', [1], { parentModuleId: 1 }],
-  ['testApi', 'testExamDetail', 'GET', '/api/test/exam!illustration.erun', [1], { moduleId: 1 }],
-  ['testApi', 'testExamLink', 'GET', '/api/test/exam!test.erun', [1], { moduleId: 1 }],
-  ['testApi', 'testSubmit', 'POST', '/api/test/exam!save.erun?moduleId=1', [answers, 1], {}, 0],
-  ['testApi', 'testResult', 'GET', '/api/test/exam!result.erun', [1], { moduleId: 1 }],
+  ['testApi', 'testList', 'GET', '/api/test/index.erun', [121], { parentModuleId: 121 }],
+  ['testApi', 'testExamDetail', 'GET', '/api/test/exam!illustration.erun', [1040], { moduleId: 1040 }],
+  ['testApi', 'testExamLink', 'GET', '/api/test/exam!test.erun', [1040], { moduleId: 1040 }],
+  ['testApi', 'testSubmit', 'POST', '/api/test/exam!save.erun?moduleId=1040', [answers, 1040], {}, 0],
+  ['testApi', 'testResult', 'GET', '/api/test/exam!result.erun', [1040], { moduleId: 1040 }],
   ['testApi', 'testExamLinkXG', 'GET', '/api/test/xg!test.erun', [], {}],
   ['testApi', 'testSubmitXG', 'POST', '/api/test/xg!save.erun', [simpleAnswers], {}, 0],
   ['testApi', 'testResultXG', 'GET', '/api/test/xg!getXGResult.erun', [], {}],
