@@ -209,6 +209,7 @@ describe('login roads', () => {
       await assertLoggedIn(app, teacherGiven)
       const [bound] = await mock.log({ path: paths.bind })
       assert.deepEqual(bound.form, { userName: 'stu2024', passWord: 'abc12345', oauthId: '57', loginprefix: 'vandra' })
+      assert.ok(!app.consoleLines.some((line) => line.includes('abc12345')), 'no console line carries the password')
     }))
 
   it('binding: an account bound to another WeChat shows the server\'s message in the dialog', () =>

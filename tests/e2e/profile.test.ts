@@ -48,7 +48,10 @@ const layer = (app: AppSession) => app.page.locator(topLayer)
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
 
 async function screenshot(app: AppSession, name: string) {
-  if (process.env.E2E_SHOTS) await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+  if (!process.env.E2E_SHOTS) return
+  // Dialogs and toasts fade in.
+  await app.page.waitForTimeout(400)
+  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
 describe('profile', () => {
