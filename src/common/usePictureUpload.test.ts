@@ -1,20 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { createPinia, setActivePinia } from 'pinia'
 
 const platform = vi.hoisted(() => ({
   chooseImage: vi.fn(),
   uploadFile: vi.fn(),
-  showToast: vi.fn(),
+  toash: vi.fn(),
 }))
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  ...platform,
-}))
+vi.mock('@/platform', () => ({ chooseImage: platform.chooseImage, uploadFile: platform.uploadFile }))
+vi.mock('@/common/util', () => ({ toash: platform.toash }))
+vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
 
 import { serverUrl } from '@/common/settings'
-import { useSessionStore } from '@/store'
 import { uploadAvatar, uploadImage } from '@/common/http/api/uploads'
 import { usePictureSlot, usePictureUpload } from './usePictureUpload'
 
@@ -37,14 +34,12 @@ function picks(...paths: (string | null)[]) {
   }
 }
 
-const uploadFailedToast = { title: '上传失败', mask: false, duration: 1500 }
+const uploadFailedToast = ['上传失败', false, 1500] as const
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  useSessionStore().token = 'token-1'
   platform.chooseImage.mockReset()
   platform.uploadFile.mockReset()
-  platform.showToast.mockReset()
+  platform.toash.mockReset()
 })
 
 describe('picture transfers', () => {
@@ -95,7 +90,7 @@ describe('usePictureUpload', () => {
     expect(loading.value).toBe(true)
     expect(await pending).toBeNull()
     expect(loading.value).toBe(false)
-    expect(platform.showToast).toHaveBeenCalledWith(uploadFailedToast)
+    expect(platform.toash).toHaveBeenCalledWith(...uploadFailedToast)
   })
 
   it('leaves the loading flag on for the caller after a stored picture', async () => {
@@ -103,7 +98,7 @@ describe('usePictureUpload', () => {
     const uploader = usePictureUpload({ send: () => Promise.resolve('/upload/a.png'), loading })
     expect(await uploader.upload('blob:a')).toBe('/upload/a.png')
     expect(loading.value).toBe(true)
-    expect(platform.showToast).not.toHaveBeenCalled()
+    expect(platform.toash).not.toHaveBeenCalled()
   })
 })
 
@@ -129,7 +124,7 @@ describe('usePictureSlot', () => {
     expect(await second).toBeNull()
     expect(front.preview.value).toBe('blob:first')
     expect(front.path.value).toBe('/upload/first.png')
-    expect(platform.showToast).toHaveBeenCalledWith(uploadFailedToast)
+    expect(platform.toash).toHaveBeenCalledWith(...uploadFailedToast)
   })
 
   it.each([

@@ -21,4 +21,5 @@ export interface TabbarRecord {
 export interface PageChange {
   page_key: string
   title: string
+  [field: string]: unknown
 }
