@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_SCHOOL_PREFIX?: string
   readonly VITE_SCHOOL_ID?: string
   readonly VITE_DEFAULT_INVITE_CODE?: string
+  readonly VITE_APP_STORE_URL?: string
 }
 
 interface ImportMeta {

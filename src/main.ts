@@ -2,6 +2,8 @@ import { createPinia } from 'pinia'
 import { startPlatform } from '@/platform'
 import App from './App.vue'
 import { globalSettings } from '@/common/globals'
+import EntryPage from '@/pages/index/index.vue'
 
 const pinia = createPinia()
-void startPlatform(App, [pinia], globalSettings(pinia))
+// The entry page ships with the main bundle so that the first render waits for no other chunk.
+void startPlatform(App, [pinia], globalSettings(pinia), { '/pages/index/index': EntryPage })

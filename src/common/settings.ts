@@ -22,6 +22,9 @@ export const schoolId = env.VITE_SCHOOL_ID || '76'
 /** The class invite code taken for users who say they have none; a deployment setting. */
 export const defaultInviteCode = env.VITE_DEFAULT_INVITE_CODE || 'shehui'
 
+/** The app's page in an Android app store, which names the package in its query key `apkName`. */
+export const appStoreUrl = env.VITE_APP_STORE_URL || 'https://appstore.example.com/app/detail?apkName=com.tovaro.app'
+
 /** Fixed texts naming the operator, the centre and partner platforms. */
 export const texts = Object.freeze({
   appName: 'Tovaro',
@@ -30,6 +33,7 @@ export const texts = Object.freeze({
   miniProgramName: 'Corvane',
   tutorialsNotice: '请打开微信小程序《Corvane》～',
   defaultTitle: 'Halvren',
+  centreIntroduction: 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构',
 })
 
 /** Fixed pictures and videos on the media host. */
@@ -40,6 +44,7 @@ export const media = Object.freeze({
   idCardBackSample: `${mediaUrl}/real-name/id-card-back.png`,
   portraitSample: `${mediaUrl}/real-name/portrait.png`,
   faceSample: `${mediaUrl}/real-name/face.png`,
+  emptyBox: `${mediaUrl}/empty/empty-box.png`,
 })
 
 /** Makes a business-server path absolute; full addresses stay as they are. */

@@ -7,9 +7,13 @@ import { recordCall } from './record'
 type PageLoader = () => Promise<{ default: Component }>
 
 // One lazy chunk per page file; a route maps to src/<route>.vue.
-const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue', '!/src/pages/index/index.vue'])
-// The entry page ships with the main bundle: the first render should not wait for another chunk.
-const eagerPages = import.meta.glob<{ default: Component }>('/src/pages/index/index.vue', { eager: true })
+const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue'])
+// Pages shipped with the main bundle (the entry page): the first render waits for no other chunk.
+const eagerPages: Record<string, { default: Component }> = {}
+
+export function registerPage(route: string, component: Component): void {
+  eagerPages[`/src${route}.vue`] = { default: component }
+}
 const errorPageLoader: PageLoader = () => import('@/hybrid/html/error/error.vue')
 
 const routeTable = new Map<string, RouteRecord>(routes.map((record) => [record.path, record]))

@@ -1,11 +1,17 @@
 import { createApp, type Component, type Plugin } from 'vue'
 import { appHooks, fire } from './hooks'
-import { stack, navigateTo, reLaunch, navigateBack, pressBack, startPullDownRefresh, getCurrentPages } from './router'
+import { stack, registerPage, navigateTo, reLaunch, navigateBack, pressBack, startPullDownRefresh, getCurrentPages } from './router'
 import { expose } from './record'
 import { entryPage } from '@/pages.config'
 
 /** Mounts the application component, runs its launch hooks, then opens the entry page. */
-export async function startPlatform(root: Component, plugins: Plugin[] = [], globals: Record<string, unknown> = {}) {
+export async function startPlatform(
+  root: Component,
+  plugins: Plugin[] = [],
+  globals: Record<string, unknown> = {},
+  bundledPages: Record<string, Component> = {},
+) {
+  for (const [route, component] of Object.entries(bundledPages)) registerPage(route, component)
   const app = createApp(root)
   for (const plugin of plugins) app.use(plugin)
   Object.assign(app.config.globalProperties, globals)

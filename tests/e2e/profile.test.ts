@@ -127,6 +127,8 @@ describe('profile', () => {
       await layer(app).getByRole('button', { name: '提交' }).click()
       const saves = await eventually(() => mock.log({ path: '/api/user/user!editBase.erun' }), (log) => log.length === 1)
       assert.deepEqual(saves[0].form, { name: '张同学', sex: '男', birthday: '2000-01-01', mobile: '', user_pass: password })
+      await app.page.locator('.uni-alert:visible').locator('.uni-alert__close').click()
+      await title(app).filter({ hasText: '首页' }).waitFor()
     } finally {
       await app.close()
     }
@@ -160,9 +162,14 @@ describe('profile', () => {
 describe('phone binding and password reset', () => {
   beforeEach(() => mock.reset())
 
-  it('shows the bound number masked', async () => {
-    const app = await signedIn('/pages/ucenter/my-info/bind-phone')
+  it('opens from the profile rows and shows the bound number masked', async () => {
+    const app = await signedIn('/pages/ucenter/my-info/my-info')
     try {
+      await layer(app).locator('.my-info__pass').click()
+      await title(app).filter({ hasText: '修改密码' }).waitFor()
+      await app.page.locator(`${topLayer} .title-bar__back`).click()
+      await layer(app).locator('.my-info__mobile').click()
+      await title(app).filter({ hasText: '绑定手机' }).waitFor()
       await layer(app).getByText('已经绑定手机号：138****8000').waitFor()
       assert.equal(await layer(app).getByText('确认绑定').count(), 0)
     } finally {
