@@ -221,6 +221,9 @@ describe('home blocks', () => {
       await eventually(() => scroller.evaluate((element) => element.scrollTop), (top) => top > 0)
       await new Promise((resolve) => setTimeout(resolve, 200))
       assert.equal(loads(), 0)
+      // Back at the top, so the page host arms its reach-bottom again.
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
+      await eventually(() => scroller.evaluate((element) => element.scrollTop), (top) => top === 0)
       await cell(app, 'course').click()
       await entry(app).locator('.course-tab').waitFor()
       // The course tab is short, so any scroll event finds the page at its bottom.

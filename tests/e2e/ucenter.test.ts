@@ -115,6 +115,8 @@ describe('personal-centre tab', () => {
       await layer(app).getByRole('button', { name: '安全退出' }).waitFor()
       await layer(app).locator('.ucenter__agreements', { hasText: '用户协议|隐私协议' }).waitFor()
       await shot(app, 'ucenter')
+      await layer(app).locator('.page-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
+      await shot(app, 'ucenter-bottom')
       assert.deepEqual(await loginPrompts(app), [])
     })
   })
@@ -205,7 +207,7 @@ describe('agreement pages', () => {
       await shot(app, 'user-agreement')
       await layer(app).getByRole('button', { name: '我了解并同意用户协议' }).click()
       await eventually(() => routes(app), (list) => list.length === 2 && list.every((route) => route === 'pages/index/index'))
-      assert.equal(await stored(app, 'fristLogin'), JSON.stringify('true'))
+      await eventually(() => stored(app, 'fristLogin'), (value) => value === JSON.stringify('true'))
       await layer(app).locator('.tabbar-one').waitFor()
       await layer(app).locator('.home').waitFor()
       assert.equal(await layer(app).locator('.consent:visible').count(), 0)
@@ -279,7 +281,7 @@ describe('about pages', () => {
         ['关于我们', 'pagesB/ucenter/about-us/about-us'],
         ['意见反馈', 'pages/ucenter/feedback/feedback'],
       ]) {
-        await layer(app).getByText(text, { exact: true }).click()
+        await layer(app).locator('.van-cell', { hasText: text }).click()
         await eventually(() => routes(app), (list) => list.at(-1) === route)
         await back(app)
         await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
@@ -328,10 +330,11 @@ describe('about pages', () => {
       const picture = layer(app).locator('.article-content__picture')
       assert.equal(await picture.getAttribute('src'), businessUrl + '/upload/about/培训中心 (1).png')
       await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      for (const path of [paths.shareTitle, paths.logo, paths.about]) {
+      // The entry page beneath asks for the share title as well.
+      for (const [path, count] of [[paths.shareTitle, 2], [paths.logo, 1], [paths.about, 1]] as const) {
         const log = await requests(path)
-        assert.equal(log.length, 1, path)
-        assert.equal(log[0].query.appId, appId)
+        assert.equal(log.length, count, path)
+        assert.equal(log.at(-1).query.appId, appId)
       }
       await shot(app, 'about-us')
       const answer = await eventually(() => app.page.evaluate(() => (window as any).__platform.shareAppMessage()), (value: any) => !!value?.title)
@@ -339,11 +342,12 @@ describe('about pages', () => {
     }))
 
   it('failed share title and logo leave an empty title and no logo while the text still shows', async () => {
-    await mock.script(paths.shareTitle, [{ status: 500, body: 'down' }], 'manager')
+    // One failure for the entry page beneath, one for the about text.
+    await mock.script(paths.shareTitle, [{ status: 500, body: 'down' }, { status: 500, body: 'down' }], 'manager')
     await mock.script(paths.logo, [{ status: 500, body: 'down' }], 'manager')
     await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/about-us' }, async (app) => {
       await layer(app).getByText('服务热线：400-000-0000（工作日 9:00-17:30）').waitFor()
-      await eventually(() => app.consoleLines.some((line) => line.startsWith('share title failed')))
+      await eventually(() => app.consoleLines.some((line) => line.startsWith('about share title failed')))
       await eventually(() => app.consoleLines.some((line) => line.startsWith('logo failed')))
       assert.equal(await layer(app).locator('.about-us__logo').count(), 0)
       const answer = await app.page.evaluate(() => (window as any).__platform.shareAppMessage())
