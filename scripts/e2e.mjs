@@ -1,5 +1,6 @@
 // Builds the app against the test ports of the fake servers, then runs the browser scenarios.
 import { spawnSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
 
 // E2E_PORT_BASE lets several runs share a machine: app on base, business base+1, manager base+2.
 const base = Number(process.env.E2E_PORT_BASE ?? 7310)
@@ -32,6 +33,6 @@ const status = run(process.execPath, [
   '--test',
   '--test-concurrency=1',
   ...(process.env.E2E_REPORTER ? [`--test-reporter=${process.env.E2E_REPORTER}`] : []),
-  ...(files.length ? files : ['tests/e2e/']),
+  ...(files.length ? files : readdirSync('tests/e2e').filter((name) => name.endsWith('.test.ts')).sort().map((name) => `tests/e2e/${name}`)),
 ])
 process.exit(status)

@@ -7,7 +7,8 @@ import { recordCall } from './record'
 type PageLoader = () => Promise<{ default: Component }>
 
 // One lazy chunk per page file; a route maps to src/<route>.vue.
-const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue'])
+// The entry page is left out: the app bundles it and registers it at start.
+const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue', '!/src/pages/index/index.vue'])
 // Pages shipped with the main bundle (the entry page): the first render waits for no other chunk.
 const eagerPages: Record<string, { default: Component }> = {}
 
