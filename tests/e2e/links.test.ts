@@ -1,0 +1,103 @@
+import { describe, it, beforeEach } from 'node:test'
+import assert from 'node:assert/strict'
+import { useStack, openApp, mock, eventually, tagged, topLayer, type AppSession } from './harness'
+
+useStack()
+
+const grid = (labels: [string, string][]) => ({
+  name: 'nav-grids',
+  style: 'style-1',
+  img_list: labels.map(([title, link]) => ({ url: `/static/${title}.png`, title, link })),
+})
+const layout = [
+  {
+    differ: 'home',
+    content: [
+      grid([
+        ['测评', '首页:创业测评'],
+        ['考试', '首页:创业考试'],
+        ['课程', '首页:课程中心'],
+        ['教程', '首页:创业教程'],
+        ['分类', '创业训练:资源分类'],
+        ['空格', '首页: 创业测评'],
+      ]),
+      { name: 'cut-line', marginTop: '2000px', marginBottom: '10px' },
+    ],
+  },
+]
+
+const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
+const tapGrid = (app: AppSession, title: string) => app.page.locator(`${topLayer} .nav-grids__item`).filter({ hasText: title }).click()
+
+async function homeWithLayout(storage: Record<string, unknown> = {}) {
+  await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
+  const app = await openApp({ storage: { fristLogin: 'true', ...storage } })
+  await app.page.locator(`${topLayer} .nav-grids__item`).first().waitFor()
+  return app
+}
+
+describe('link labels of the home layout', () => {
+  beforeEach(() => mock.reset())
+
+  it('opens, asks for a login, switches the tab, toasts or does nothing, label by label', async () => {
+    const app = await homeWithLayout()
+    try {
+      await tapGrid(app, '测评')
+      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesA/test/index')
+      await app.page.goBack()
+      await eventually(() => routes(app), (list) => list.length === 1)
+
+      await tapGrid(app, '考试')
+      await app.page.getByText('请登录后继续操作').waitFor()
+      await app.page.getByRole('button', { name: '取消' }).click()
+      assert.deepEqual(await routes(app), ['pages/index/index'])
+
+      await tapGrid(app, '教程')
+      await app.page.getByText('请打开微信小程序《Corvane》～').waitFor()
+      const toasts = await app.calls('showToast')
+      assert.deepEqual(toasts.at(-1)?.args, { title: '请打开微信小程序《Corvane》～', icon: 'none', mask: false, duration: 1500 })
+
+      const before = (await app.calls()).length
+      await tapGrid(app, '分类')
+      await tapGrid(app, '空格')
+      const after = (await app.calls()).filter((call, index) => index >= before && call.api !== 'setNavigationBarTitle')
+      assert.deepEqual(after, [])
+
+      const title = await app.page.locator(`${topLayer} .title-bar__title`).innerText()
+      await tapGrid(app, '课程')
+      await app.page.locator(topLayer).getByText('课程中心').first().waitFor()
+      assert.equal(await app.page.locator(`${topLayer} .nav-grids__item`).count(), 0)
+      assert.equal(await app.page.locator(`${topLayer} .title-bar__title`).innerText(), title)
+      assert.deepEqual(app.pageErrors, [])
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('opens a login-only page when a session is held', async () => {
+    const { token } = await mock.session({ userId: '1' })
+    const app = await homeWithLayout({ token: tagged.str(token), userInfo: tagged.obj({ id: '1', name: '张同学', photo: 'http://x/p.png' }) })
+    try {
+      await tapGrid(app, '考试')
+      await eventually(() => routes(app), (list) => list.at(-1) === 'pages/exam/index')
+      assert.deepEqual(await app.calls('showModal'), [])
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('keeps the lower page scrolled where it was when a page above closes', async () => {
+    const app = await homeWithLayout()
+    try {
+      const scroller = app.page.locator('.page-layer[data-route="/pages/index/index"] .page-scroll')
+      await scroller.evaluate((element) => element.scrollTo({ top: 600 }))
+      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesB/ucenter/about-us/index' }))
+      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
+      await app.page.locator(`${topLayer} .title-bar__back`).click()
+      await eventually(() => routes(app), (list) => list.length === 1)
+      assert.equal(await scroller.evaluate((element) => element.scrollTop), 600)
+    } finally {
+      await app.close()
+    }
+  })
+})
