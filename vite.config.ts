@@ -18,6 +18,12 @@ function rpxToCalc(): PostcssPlugin {
 
 export default defineConfig({
   plugins: [vue()],
+  // Every component is written with setup functions, so the runtime's options support is left out.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

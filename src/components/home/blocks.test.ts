@@ -47,6 +47,12 @@ beforeEach(() => {
   api.getStatisticsSummary.mockImplementation(() => envelope({ klassNum: 12, userNum: 340, totalStudyTime: '56小时' }))
 })
 
+// The home tab loads its blocks in a chunk of their own.
+async function blocksLoaded() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 describe('home tab', () => {
   it('draws known blocks in order, skips unknown names, and closes with the footer and spacer', async () => {
     const blocks: LayoutBlock[] = [
@@ -55,6 +61,7 @@ describe('home tab', () => {
       { name: 'image-one', img: [{ url: '/one.png', link: '首页:创业训练' }] },
     ]
     const wrapper = mount(home, { props: { itemData: blocks } })
+    await blocksLoaded()
     expect(wrapper.findAll('[data-block]').map((node) => node.attributes('data-block'))).toEqual(['search', 'image-one'])
     expect(wrapper.find('.home__footer-picture').exists()).toBe(true)
     expect(wrapper.find('.home__spacer').exists()).toBe(true)
@@ -70,7 +77,7 @@ describe('home tab', () => {
   it('draws every block with missing fields without throwing', async () => {
     const names = ['image-one', 'image-banner', 'search', 'category-nav', 'notice', 'cut-line', 'show-case', 'nav-grids', 'news-list', 'video-list', 'video-newlist', 'library', 'statistics']
     const wrapper = mount(home, { props: { itemData: names.map((name) => ({ name })) } })
-    await flushPromises()
+    await blocksLoaded()
     expect(wrapper.find('.category-nav').classes()).toContain('category-nav--h150')
     expect(wrapper.find('.image-one').exists()).toBe(false)
     expect(wrapper.find('.home-search').exists()).toBe(false)
