@@ -174,7 +174,7 @@ describe('route table', () => {
     expect(byPath.has('/pagesA/cyxl/targetcustomer/index')).toBe(false)
   })
 
-  it('keeps the subsystem lists in their given order', () => {
+  it('keeps the area lists in their given order', () => {
     const idx = (p: string) => routes.findIndex((r) => r.path === p)
     expect(routes[1].path).toBe('/pagesB/update/index')
     expect(routes[2].path).toBe('/pages/cms/index/index')

@@ -113,6 +113,25 @@ describe('page host', () => {
   })
 
   it.each([
+    [{}, 'page-layer--pop-in'],
+    [{ animationType: 'slide-in-bottom' as const }, 'page-layer--slide-in-bottom'],
+  ])('opens a page over another with its animation (%j), unless animations are off', async (window, animation) => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    config.animations = true
+    await open('a', events)
+    await open('b', events, window)
+    const layers = host.findAll('.page-layer')
+    expect(layers[0].classes().some((name) => name.startsWith('page-layer--pop') || name.startsWith('page-layer--slide'))).toBe(false)
+    expect(layers[1].classes()).toContain(animation)
+    expect((layers[1].element as HTMLElement).style.animationDuration).toBe('300ms')
+    config.animations = false
+    await open('c', events, window)
+    expect(host.findAll('.page-layer')[2].classes()).not.toContain(animation)
+    host.unmount()
+  })
+
+  it.each([
     [{}, false],
     [{ enablePullDownRefresh: true }, true],
   ])('starts a pull-down refresh only where the route enables it (%j)', async (window, expected) => {
