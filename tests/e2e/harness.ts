@@ -1,5 +1,6 @@
 // Shared ground of the browser scenarios: fake servers, the built app and a phone-sized Chromium.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { after, before } from 'node:test'
@@ -16,6 +17,9 @@ export const ports = {
 export const appUrl = `http://127.0.0.1:${ports.app}/`
 export const businessUrl = `http://127.0.0.1:${ports.business}`
 export const managerUrl = `http://127.0.0.1:${ports.manager}`
+
+export const topLayer = '.page-layer:not(.page-layer--hidden)'
+export const titleBar = `${topLayer} .title-bar__title`
 
 function findChromium(): string {
   const named = process.env.CHROMIUM_PATH
@@ -67,12 +71,36 @@ export interface OpenOptions {
   route?: string
 }
 
+/** A page on the stack: its route and the query it was opened with. */
+export interface StackEntry {
+  route: string
+  query: Record<string, string>
+}
+
 export interface AppSession {
   context: BrowserContext
   page: Page
+  /** The page on top of the stack. */
+  layer: Locator
   consoleLines: string[]
   pageErrors: string[]
   calls(api?: string): Promise<{ api: string; args: any }[]>
+  /** The titles of the toasts shown so far. */
+  toasts(): Promise<string[]>
+  /** The text of the top page's title bar. */
+  title(): Promise<string>
+  /** A field of the session store. */
+  store(field: string): Promise<any>
+  /** The page stack, bottom first. */
+  stack(): Promise<StackEntry[]>
+  /** The routes on the page stack. */
+  routes(): Promise<string[]>
+  /** How many pages are on the stack. */
+  depth(): Promise<number>
+  /** A local storage value as the text the app wrote, or null. */
+  storedText(key: string): Promise<string | null>
+  /** A local storage value read back from the app's JSON form, or null. */
+  stored(key: string): Promise<any>
   close(): Promise<void>
 }
 
@@ -96,14 +124,46 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   page.on('pageerror', (error) => pageErrors.push(String(error)))
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
   await page.waitForFunction(() => typeof (window as any).__platform?.depth === 'function' && (window as any).__platform.depth() > 0)
+  const calls = (api?: string) =>
+    page.evaluate((name) => ((window as any).__platform.calls as { api: string; args: any }[]).filter((call) => !name || call.api === name), api)
+  const stack = () => page.evaluate(() => (window as any).__platform.stack() as StackEntry[])
+  const storedText = (key: string) => page.evaluate((name) => localStorage.getItem(name), key)
   return {
     context,
     page,
+    layer: page.locator(topLayer),
     consoleLines,
     pageErrors,
-    calls: (api?: string) =>
-      page.evaluate((name) => ((window as any).__platform.calls as { api: string; args: any }[]).filter((call) => !name || call.api === name), api),
+    calls,
+    toasts: async () => (await calls('showToast')).map((call) => call.args.title as string),
+    title: () => page.locator(titleBar).innerText(),
+    store: (field: string) =>
+      page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field),
+    stack,
+    routes: async () => (await stack()).map((entry) => entry.route),
+    depth: () => page.evaluate(() => (window as any).__platform.depth() as number),
+    storedText,
+    stored: async (key: string) => {
+      const text = await storedText(key)
+      return text === null ? null : JSON.parse(text)
+    },
     close: () => context.close(),
+  }
+}
+
+export interface RunOptions extends OpenOptions {
+  /** Whether errors thrown in the page fail the scenario (they do unless this is false). */
+  checkPageErrors?: boolean
+}
+
+/** Opens the app, runs the body and closes the app again, also when the body fails. */
+export async function withApp({ checkPageErrors = true, ...options }: RunOptions, body: (app: AppSession) => Promise<void>) {
+  const app = await openApp(options)
+  try {
+    await body(app)
+    if (checkPageErrors) assert.deepEqual(app.pageErrors, [])
+  } finally {
+    await app.close()
   }
 }
 
@@ -147,4 +207,8 @@ export const tagged = {
   str: (value: string) => 'str-' + value,
 }
 
-export const topLayer = '.page-layer:not(.page-layer--hidden)'
+/** The consent mark of a user who agreed at an earlier start. */
+export const consented = { fristLogin: 'true' }
+
+/** Local storage of a held session, in the app's tagged form. */
+export const heldSession = (token: string, user: Record<string, unknown>) => ({ token: tagged.str(token), userInfo: tagged.obj(user) })

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openApp, mock, eventually, tagged, topLayer, managerUrl, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, managerUrl, businessUrl, type AppSession } from './harness'
 
 useStack()
 
@@ -14,24 +14,9 @@ const paths = {
   statistics: '/api/statistics/statistics!summary.erun',
 }
 const rowPaths = [paths.notices, paths.tutorials, paths.courses, paths.library, paths.statistics]
-const consented = { fristLogin: 'true' }
 const shots = process.env.E2E_SHOTS ?? '/tmp'
 
-async function withApp(options: OpenOptions, body: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options)
-  try {
-    await body(app)
-    assert.deepEqual(app.pageErrors, [])
-  } finally {
-    await app.close()
-  }
-}
-
 const entry = (app: AppSession) => app.page.locator(`${topLayer} .entry-page`)
-const title = (app: AppSession) => app.page.locator(`${topLayer} .title-bar__title`).innerText()
-const store = (app: AppSession, field: string) =>
-  app.page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field)
-const stored = (app: AppSession, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key)
 const consent = (app: AppSession) => app.page.locator('.consent')
 const blockNames = (app: AppSession) => entry(app).locator('.home > [data-block]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-block')))
 const cell = (app: AppSession, pageKey: string) => entry(app).locator(`.tabbar-one__cell[data-page-key="${pageKey}"]`)
@@ -61,7 +46,7 @@ describe('first start and consent', () => {
       await app.page.getByRole('button', { name: '暂不使用' }).click()
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
       await consent(app).waitFor({ state: 'hidden' })
-      assert.equal(await stored(app, 'fristLogin'), null)
+      assert.equal(await app.storedText('fristLogin'), null)
       assert.equal(await entry(app).locator('.home').count(), 0)
       // The next start asks again.
       await app.page.reload()
@@ -73,7 +58,7 @@ describe('first start and consent', () => {
       await consent(app).getByText('用户隐私政策与服务协议').waitFor()
       await app.page.mouse.click(10, 640)
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
-      assert.equal(await stored(app, 'fristLogin'), null)
+      assert.equal(await app.storedText('fristLogin'), null)
     }))
 
   it('"同意" stores the flag and shows the home tab; the next start asks no more', () =>
@@ -81,7 +66,7 @@ describe('first start and consent', () => {
       await consent(app).getByText('用户隐私政策与服务协议').waitFor()
       await app.page.getByRole('button', { name: '同意', exact: true }).click()
       await homeReady(app)
-      assert.equal(await stored(app, 'fristLogin'), JSON.stringify('true'))
+      assert.equal(await app.storedText('fristLogin'), JSON.stringify('true'))
       await consent(app).waitFor({ state: 'hidden' })
       await app.page.reload()
       await homeReady(app)
@@ -92,10 +77,7 @@ describe('first start and consent', () => {
   it('the agreement links open their pages over the entry page', () =>
     withApp({}, async (app) => {
       await consent(app).getByText('《隐私政策》').click()
-      await eventually(
-        () => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route)),
-        (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy',
-      )
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
     }))
 })
 
@@ -252,12 +234,12 @@ describe('tab bar', () => {
       await cell(app, 'course').click()
       await entry(app).locator('.course-tab').getByText('课程中心').waitFor()
       assert.equal(await entry(app).locator('.home').count(), 0)
-      assert.equal(await title(app), '课程中心')
+      assert.equal(await app.title(), '课程中心')
       assert.equal(await currentCell(app), 'course')
       await cell(app, 'home').click()
       await entry(app).locator('.home').waitFor()
       assert.equal(await entry(app).locator('.course-tab').count(), 0)
-      assert.equal(await title(app), '首页')
+      assert.equal(await app.title(), '首页')
     }))
 
   it('"首页:课程中心" switches to the course tab and keeps the title', () =>
@@ -265,9 +247,9 @@ describe('tab bar', () => {
       await homeReady(app)
       await entry(app).locator('.home-search__text').click()
       await entry(app).locator('.course-tab').waitFor()
-      assert.equal(await store(app, 'current_page'), 'course')
+      assert.equal(await app.store('current_page'), 'course')
       assert.equal(await currentCell(app), 'course')
-      assert.equal(await title(app), '首页')
+      assert.equal(await app.title(), '首页')
     }))
 
   it('logged out, the personal-centre tab raises the login prompt', () =>
@@ -277,24 +259,24 @@ describe('tab bar', () => {
       await app.page.getByText('请登录后继续操作').waitFor()
       const [modal] = await app.calls('showModal')
       assert.equal(modal.args.title, '请登录')
-      assert.equal(await title(app), '个人中心')
+      assert.equal(await app.title(), '个人中心')
     }))
 
   it('logging out from the personal-centre tab shows the home tab again', async () => {
     const { token } = await mock.session()
     const user = { id: '1', name: '张同学', photo: '', description: '创业学员' }
-    await withApp({ storage: { ...consented, token: tagged.str(token), userInfo: tagged.obj(user) } }, async (app) => {
+    await withApp({ storage: { ...consented, ...heldSession(token, user) } }, async (app) => {
       await homeReady(app)
       await cell(app, 'ucenter').click()
       await entry(app).getByRole('button', { name: '安全退出' }).click()
       await entry(app).locator('.home').waitFor()
       await eventually(() => countOf(paths.statistics), (n) => n === 2)
-      assert.equal(await store(app, 'isLogin'), false)
-      assert.equal(await store(app, 'current_page'), 'home')
+      assert.equal(await app.store('isLogin'), false)
+      assert.equal(await app.store('current_page'), 'home')
       assert.equal(await currentCell(app), 'home')
-      assert.equal(await stored(app, 'token'), null)
+      assert.equal(await app.storedText('token'), null)
       // The title keeps the text the tab bar set last.
-      assert.equal(await title(app), '个人中心')
+      assert.equal(await app.title(), '个人中心')
       assert.deepEqual(await app.calls('showModal'), [])
     })
   })

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openApp, mock, eventually, tagged, topLayer, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -26,31 +26,32 @@ const layout = [
   },
 ]
 
-const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
-const tapGrid = (app: AppSession, title: string) => app.page.locator(`${topLayer} .nav-grids__item`).filter({ hasText: title }).click()
+const gridItems = (app: AppSession) => app.page.locator(`${topLayer} .nav-grids__item`)
+const tapGrid = (app: AppSession, title: string) => gridItems(app).filter({ hasText: title }).click()
 
-async function homeWithLayout(storage: Record<string, unknown> = {}) {
+/** Runs the body on the entry page drawn from the layout above, for a user who agreed at an earlier start. */
+async function withLayout(options: RunOptions, body: (app: AppSession) => Promise<void>) {
   await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
-  const app = await openApp({ storage: { fristLogin: 'true', ...storage } })
-  await app.page.locator(`${topLayer} .nav-grids__item`).first().waitFor()
-  return app
+  await withApp({ ...options, storage: { ...consented, ...options.storage } }, async (app) => {
+    await gridItems(app).first().waitFor()
+    await body(app)
+  })
 }
 
 describe('link labels of the home layout', () => {
   beforeEach(() => mock.reset())
 
   it('opens, asks for a login, switches the tab, toasts or does nothing, label by label', async () => {
-    const app = await homeWithLayout()
-    try {
+    await withLayout({}, async (app) => {
       await tapGrid(app, '测评')
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesA/test/index')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/index')
       await app.page.goBack()
-      await eventually(() => routes(app), (list) => list.length === 1)
+      await eventually(() => app.routes(), (list) => list.length === 1)
 
       await tapGrid(app, '考试')
       await app.page.getByText('请登录后继续操作').waitFor()
       await app.page.getByRole('button', { name: '取消' }).click()
-      assert.deepEqual(await routes(app), ['pages/index/index'])
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
 
       await tapGrid(app, '教程')
       await app.page.getByText('请打开微信小程序《Corvane》～').waitFor()
@@ -63,41 +64,33 @@ describe('link labels of the home layout', () => {
       const after = (await app.calls()).filter((call, index) => index >= before && call.api !== 'setNavigationBarTitle')
       assert.deepEqual(after, [])
 
-      const title = await app.page.locator(`${topLayer} .title-bar__title`).innerText()
+      const title = await app.title()
       await tapGrid(app, '课程')
-      await app.page.locator(topLayer).getByText('课程中心').first().waitFor()
-      assert.equal(await app.page.locator(`${topLayer} .nav-grids__item`).count(), 0)
-      assert.equal(await app.page.locator(`${topLayer} .title-bar__title`).innerText(), title)
-      assert.deepEqual(app.pageErrors, [])
-    } finally {
-      await app.close()
-    }
+      await app.layer.getByText('课程中心').first().waitFor()
+      assert.equal(await gridItems(app).count(), 0)
+      assert.equal(await app.title(), title)
+    })
   })
 
   it('opens a login-only page when a session is held', async () => {
     const { token } = await mock.session({ userId: '1' })
-    const app = await homeWithLayout({ token: tagged.str(token), userInfo: tagged.obj({ id: '1', name: '张同学', photo: 'http://x/p.png' }) })
-    try {
+    const storage = heldSession(token, { id: '1', name: '张同学', photo: 'http://x/p.png' })
+    await withLayout({ storage, checkPageErrors: false }, async (app) => {
       await tapGrid(app, '考试')
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pages/exam/index')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/exam/index')
       assert.deepEqual(await app.calls('showModal'), [])
-    } finally {
-      await app.close()
-    }
+    })
   })
 
   it('keeps the lower page scrolled where it was when a page above closes', async () => {
-    const app = await homeWithLayout()
-    try {
+    await withLayout({ checkPageErrors: false }, async (app) => {
       const scroller = app.page.locator('.page-layer[data-route="/pages/index/index"] .page-scroll')
       await scroller.evaluate((element) => element.scrollTo({ top: 600 }))
       await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesB/ucenter/about-us/index' }))
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
       await app.page.locator(`${topLayer} .title-bar__back`).click()
-      await eventually(() => routes(app), (list) => list.length === 1)
+      await eventually(() => app.routes(), (list) => list.length === 1)
       assert.equal(await scroller.evaluate((element) => element.scrollTop), 600)
-    } finally {
-      await app.close()
-    }
+    })
   })
 })

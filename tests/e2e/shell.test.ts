@@ -1,49 +1,32 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openApp, mock, eventually, tagged, topLayer, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, type AppSession } from './harness'
 
 useStack()
 
 const startReport = '/api/apptime/apptime!updateTime.erun'
-const consented = { fristLogin: 'true' }
 
-async function withApp(options: Parameters<typeof openApp>[0], body: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options)
-  try {
-    await body(app)
-    assert.deepEqual(app.pageErrors, [])
-  } finally {
-    await app.close()
-  }
-}
-
-const store = (app: AppSession, field: string) =>
-  app.page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field)
-const storage = (app: AppSession, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key)
-const depth = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.depth() as number)
-const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
 const open = (app: AppSession, url: string) =>
   app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }).then(() => 'ok', (e: any) => e.errMsg), url)
-const title = (app: AppSession) => app.page.locator(`${topLayer} .title-bar__title`).innerText()
 
 describe('start-up and session', () => {
   beforeEach(() => mock.reset())
 
   it('opens the entry page with its title and reports the start', () =>
     withApp({ storage: consented }, async (app) => {
-      await app.page.locator(`${topLayer} .title-bar__title`).filter({ hasText: '首页' }).waitFor()
+      await app.page.locator(titleBar).filter({ hasText: '首页' }).waitFor()
       const starts = await eventually(() => mock.log({ path: startReport }), (log) => log.length > 0)
       assert.equal(starts[0].query.type, 'start')
       assert.equal(starts[0].query.qt, 'off')
     }))
 
   it('sends a stored token even when the stored user is an empty record', () =>
-    withApp({ storage: { ...consented, userInfo: tagged.obj({}), token: tagged.str('stored-token') } }, async (app) => {
+    withApp({ storage: { ...consented, ...heldSession('stored-token', {}) } }, async (app) => {
       const log = await eventually(() => mock.log({ path: startReport }), (l) => l.length > 0)
       assert.equal(log[0].headers.authorization, 'stored-token')
       assert.equal(log[0].headers['requested-source-quelm'], 'app')
       assert.equal(log[0].headers.platform, 'app-plus')
-      assert.equal(await store(app, 'isLogin'), false)
+      assert.equal(await app.store('isLogin'), false)
     }))
 })
 
@@ -53,15 +36,15 @@ describe('error codes steer the user', () => {
   it('"100001" clears the stored session, keeps the tab and asks for login', async () => {
     await mock.script(startReport, [{ envelope: { success: false, code: '100001', message: '登录已过期' } }])
     await withApp(
-      { storage: { ...consented, token: tagged.str('old'), userInfo: tagged.obj({ id: 1, name: '张同学', photo: 'http://x/p.png' }) } },
+      { storage: { ...consented, ...heldSession('old', { id: 1, name: '张同学', photo: 'http://x/p.png' }) } },
       async (app) => {
         await app.page.getByText('请登录后继续操作').waitFor()
-        assert.equal(await storage(app, 'token'), null)
-        assert.equal(await storage(app, 'userInfo'), null)
-        assert.equal(await store(app, 'isLogin'), false)
-        assert.equal(await store(app, 'current_page'), 'home')
+        assert.equal(await app.storedText('token'), null)
+        assert.equal(await app.storedText('userInfo'), null)
+        assert.equal(await app.store('isLogin'), false)
+        assert.equal(await app.store('current_page'), 'home')
         await app.page.getByRole('button', { name: '去登录' }).click()
-        await eventually(() => routes(app), (list) => list.at(-1) === 'pages/registLogin/registLogin')
+        await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/registLogin/registLogin')
       },
     )
   })
@@ -78,7 +61,7 @@ describe('error codes steer the user', () => {
       await app.page.getByText('请登录后继续操作').waitFor()
       await app.page.getByRole('button', { name: '取消' }).click()
       await eventually(() => dialogs.count(), (n) => n === 0)
-      assert.equal(await depth(app), 1)
+      assert.equal(await app.depth(), 1)
     })
   })
 
@@ -119,20 +102,20 @@ describe('page stack', () => {
   it('opens a route that has no page yet on the error page, and nothing for a route outside the table', () =>
     withApp({ storage: consented }, async (app) => {
       assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
-      assert.equal(await depth(app), 1)
+      assert.equal(await app.depth(), 1)
       assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
       assert.equal(await open(app, '/pages/live/index'), 'ok')
-      await app.page.locator(topLayer).getByText('抱歉，没有找到您请求的页面').waitFor()
-      assert.equal(await title(app), '直播列表')
+      await app.layer.getByText('抱歉，没有找到您请求的页面').waitFor()
+      assert.equal(await app.title(), '直播列表')
       await app.page.locator(`${topLayer} .error-page__buttons`).getByRole('button', { name: '返回' }).click()
-      await eventually(() => depth(app), (n) => n === 1)
+      await eventually(() => app.depth(), (n) => n === 1)
     }))
 
   it('resolves a relative route in the opener folder and decodes its query', () =>
     withApp({ storage: consented }, async (app) => {
       assert.equal(await open(app, '/pages/registLogin/registLogin'), 'ok')
       assert.equal(await open(app, 'bind-user?oauthId=%E4%B8%AD5&bad=%E0%A4%A'), 'ok')
-      const stack = await app.page.evaluate(() => (window as any).__platform.stack())
+      const stack = await app.stack()
       assert.deepEqual(stack.at(-1), { route: 'pages/registLogin/bind-user', query: { oauthId: '中5', bad: '%E0%A4%A' } })
     }))
 
@@ -140,7 +123,7 @@ describe('page stack', () => {
     withApp({ storage: consented }, async (app) => {
       await open(app, '/pages/live/index')
       await open(app, '/pages/live/index')
-      assert.deepEqual(await routes(app), ['pages/index/index', 'pages/live/index', 'pages/live/index'])
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pages/live/index', 'pages/live/index'])
       assert.equal(await app.page.locator('.page-layer').count(), 3)
       assert.equal(await app.page.locator('.page-layer[inert]').count(), 2)
     }))
@@ -149,9 +132,9 @@ describe('page stack', () => {
     withApp({ storage: consented }, async (app) => {
       await open(app, '/pages/live/index')
       await app.page.goBack()
-      await eventually(() => depth(app), (n) => n === 1)
+      await eventually(() => app.depth(), (n) => n === 1)
       await app.page.goBack()
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
-      assert.equal(await depth(app), 1)
+      assert.equal(await app.depth(), 1)
     }))
 })

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { existsSync } from 'node:fs'
-import { useStack, openApp, mock, eventually, tagged, topLayer, businessUrl, managerUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -14,39 +14,22 @@ const paths = {
   privacyPolicy: '/api/info/privacyPolicy',
 }
 const appId = '__UNI__KWEN'
-const consented = { fristLogin: 'true' }
 const shots = process.env.E2E_SHOTS ?? '/tmp'
 const photo = businessUrl + '/upload/avatar/student (1).png'
 const logoAddress = managerUrl + '/static/info/logo.png'
 const inviteText = 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构'
 const storeLink = 'https://appstore.example.com/app/detail?apkName=com.tovaro.app'
 
-async function withApp(options: OpenOptions, body: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options)
-  try {
-    await body(app)
-    assert.deepEqual(app.pageErrors, [])
-  } finally {
-    await app.close()
-  }
-}
-
 async function signedIn(user: Record<string, unknown> = {}): Promise<OpenOptions> {
   const { token, userId } = await mock.session()
   const userInfo = { id: userId, name: '张同学', photo, description: '2023级创业班学员', ...user }
-  return { storage: { ...consented, token: tagged.str(token), userInfo: tagged.obj(userInfo) } }
+  return { storage: { ...consented, ...heldSession(token, userInfo) } }
 }
 
-const layer = (app: AppSession) => app.page.locator(topLayer)
-const title = (app: AppSession) => app.page.locator(`${topLayer} .title-bar__title`).innerText()
-const store = (app: AppSession, field: string) =>
-  app.page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field)
-const stored = (app: AppSession, key: string) => app.page.evaluate((name) => localStorage.getItem(name), key)
-const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
 const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
-const cell = (app: AppSession, pageKey: string) => layer(app).locator(`.tabbar-one__cell[data-page-key="${pageKey}"]`)
+const cell = (app: AppSession, pageKey: string) => app.layer.locator(`.tabbar-one__cell[data-page-key="${pageKey}"]`)
 const loginPrompts = async (app: AppSession) => (await app.calls('showModal')).filter((call) => call.args.content === '请登录后继续操作')
-const row = (app: AppSession, text: string) => layer(app).locator('.ucenter-one__row', { hasText: text })
+const row = (app: AppSession, text: string) => app.layer.locator('.ucenter-one__row', { hasText: text })
 const requests = (path: string) => mock.log({ path })
 
 async function shot(app: AppSession, name: string) {
@@ -58,7 +41,7 @@ async function shot(app: AppSession, name: string) {
 /** Chooses the personal-centre tab through the tab bar. */
 async function openTab(app: AppSession) {
   await cell(app, 'ucenter').click()
-  await layer(app).locator('.ucenter').waitFor()
+  await app.layer.locator('.ucenter').waitFor()
 }
 
 async function cancelPrompt(app: AppSession) {
@@ -78,19 +61,19 @@ describe('personal-centre tab', () => {
     withApp({ storage: consented }, async (app) => {
       await openTab(app)
       await app.page.getByText('请登录后继续操作').waitFor()
-      assert.equal(await layer(app).locator('.ucenter-one__name').innerText(), '请登录')
-      assert.equal(await layer(app).locator('.ucenter-one__description').innerText(), '描述信息')
-      const picture = layer(app).locator('.ucenter-one__photo')
+      assert.equal(await app.layer.locator('.ucenter-one__name').innerText(), '请登录')
+      assert.equal(await app.layer.locator('.ucenter-one__description').innerText(), '描述信息')
+      const picture = app.layer.locator('.ucenter-one__photo')
       assert.match((await picture.getAttribute('src')) ?? '', /imgde|^data:image\/png/)
       assert.equal(await eventually(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)), 160)
-      assert.equal(await layer(app).getByRole('button', { name: '安全退出' }).count(), 0)
+      assert.equal(await app.layer.getByRole('button', { name: '安全退出' }).count(), 0)
       assert.equal(await row(app, '关于我们').count(), 1)
       await shot(app, 'ucenter-logged-out')
       await cancelPrompt(app)
       // The tab stays behind the prompt.
-      assert.equal(await store(app, 'current_page'), 'ucenter')
+      assert.equal(await app.store('current_page'), 'ucenter')
       await cell(app, 'home').click()
-      await layer(app).locator('.home').waitFor()
+      await app.layer.locator('.home').waitFor()
       assert.equal((await loginPrompts(app)).length, 1)
       await openTab(app)
       await eventually(() => loginPrompts(app), (list) => list.length === 2)
@@ -99,12 +82,12 @@ describe('personal-centre tab', () => {
   it('logged in shows the photo, name, description, the menu and the logout button', async () => {
     await withApp(await signedIn(), async (app) => {
       await openTab(app)
-      assert.equal(await layer(app).locator('.ucenter-one__name').innerText(), '张同学')
-      assert.equal(await layer(app).locator('.ucenter-one__description').innerText(), '2023级创业班学员')
-      const picture = layer(app).locator('.ucenter-one__photo')
+      assert.equal(await app.layer.locator('.ucenter-one__name').innerText(), '张同学')
+      assert.equal(await app.layer.locator('.ucenter-one__description').innerText(), '2023级创业班学员')
+      const picture = app.layer.locator('.ucenter-one__photo')
       assert.equal(await picture.getAttribute('src'), photo)
       await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      const titles = await layer(app).locator('.ucenter-one__title').allInnerTexts()
+      const titles = await app.layer.locator('.ucenter-one__title').allInnerTexts()
       assert.equal(titles.length, 13)
       assert.deepEqual(titles.slice(0, 3), ['个人信息', '实名认证', '每日签到'])
       // The server's icon classes are glyphs of the kit's icon font.
@@ -112,10 +95,10 @@ describe('personal-centre tab', () => {
       assert.ok((await icon.getAttribute('class'))?.includes('van-icon-idcard'))
       assert.equal(await icon.evaluate((node) => getComputedStyle(node, '::before').content !== 'none'), true)
       assert.equal(await icon.evaluate((node) => getComputedStyle(node).color), 'rgb(54, 136, 255)')
-      await layer(app).getByRole('button', { name: '安全退出' }).waitFor()
-      await layer(app).locator('.ucenter__agreements', { hasText: '用户协议|隐私协议' }).waitFor()
+      await app.layer.getByRole('button', { name: '安全退出' }).waitFor()
+      await app.layer.locator('.ucenter__agreements', { hasText: '用户协议|隐私协议' }).waitFor()
       await shot(app, 'ucenter')
-      await layer(app).locator('.page-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
+      await app.layer.locator('.page-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight))
       await shot(app, 'ucenter-bottom')
       assert.deepEqual(await loginPrompts(app), [])
     })
@@ -124,33 +107,33 @@ describe('personal-centre tab', () => {
   it('an empty photo and description show the default picture and "描述信息"', async () => {
     await withApp(await signedIn({ photo: '', description: '' }), async (app) => {
       await openTab(app)
-      assert.match((await layer(app).locator('.ucenter-one__photo').getAttribute('src')) ?? '', /imgde|^data:image\/png/)
-      assert.equal(await layer(app).locator('.ucenter-one__description').innerText(), '描述信息')
-      assert.equal(await layer(app).locator('.ucenter-one__name').innerText(), '张同学')
+      assert.match((await app.layer.locator('.ucenter-one__photo').getAttribute('src')) ?? '', /imgde|^data:image\/png/)
+      assert.equal(await app.layer.locator('.ucenter-one__description').innerText(), '描述信息')
+      assert.equal(await app.layer.locator('.ucenter-one__name').innerText(), '张同学')
     })
   })
 
   it('menu rows and the profile row open their pages through the link labels', async () => {
     await withApp(await signedIn(), async (app) => {
       await openTab(app)
-      await layer(app).locator('.ucenter-one__profile').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pages/ucenter/my-info/my-info')
+      await app.layer.locator('.ucenter-one__profile').click()
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/ucenter/my-info/my-info')
       await back(app)
       await row(app, '关于我们').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
-      assert.equal(await title(app), '关于我们')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
+      assert.equal(await app.title(), '关于我们')
       await back(app)
       await row(app, '学分进度').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pages/ucenter/credit/credit-info')
-      assert.equal(await title(app), '学分进度')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/ucenter/credit/credit-info')
+      assert.equal(await app.title(), '学分进度')
       // Until the credit page is built its route shows the error page.
       if (!existsSync('src/pages/ucenter/credit/credit-info.vue')) {
-        await layer(app).getByText('抱歉，没有找到您请求的页面').waitFor()
+        await app.layer.getByText('抱歉，没有找到您请求的页面').waitFor()
       }
       await back(app)
       await row(app, '就业对接').click()
       await app.page.getByText('敬请期待').waitFor()
-      assert.deepEqual(await routes(app), ['pages/index/index'])
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
     })
   })
 
@@ -161,31 +144,31 @@ describe('personal-centre tab', () => {
       await row(app, '实名认证').click()
       await eventually(() => loginPrompts(app), (list) => list.length === 2)
       await cancelPrompt(app)
-      assert.deepEqual(await routes(app), ['pages/index/index'])
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
       await row(app, '关于中心').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
     }))
 
   it('"安全退出" ends the session without a server call and shows the home tab; the tab then asks for a login', async () => {
     await withApp(await signedIn(), async (app) => {
       await openTab(app)
       const before = (await mock.log()).length
-      await layer(app).getByRole('button', { name: '安全退出' }).click()
-      await layer(app).locator('.home').waitFor()
-      assert.equal(await store(app, 'isLogin'), false)
-      assert.equal(await store(app, 'token'), '')
-      assert.deepEqual(await store(app, 'userInfo'), {})
-      assert.equal(await store(app, 'current_page'), 'home')
-      assert.equal(await stored(app, 'token'), null)
-      assert.equal(await stored(app, 'userInfo'), null)
-      assert.equal(await layer(app).locator('.tabbar-one__cell--current').getAttribute('data-page-key'), 'home')
+      await app.layer.getByRole('button', { name: '安全退出' }).click()
+      await app.layer.locator('.home').waitFor()
+      assert.equal(await app.store('isLogin'), false)
+      assert.equal(await app.store('token'), '')
+      assert.deepEqual(await app.store('userInfo'), {})
+      assert.equal(await app.store('current_page'), 'home')
+      assert.equal(await app.storedText('token'), null)
+      assert.equal(await app.storedText('userInfo'), null)
+      assert.equal(await app.layer.locator('.tabbar-one__cell--current').getAttribute('data-page-key'), 'home')
       // Only the rebuilt home blocks ask the servers for anything.
       const since = (await mock.log()).slice(before)
       assert.deepEqual(since.filter((entry) => /logout|user/i.test(entry.path)), [])
       await openTab(app)
       await app.page.getByText('请登录后继续操作').waitFor()
-      assert.equal(await layer(app).locator('.ucenter-one__name').innerText(), '请登录')
-      assert.equal(await layer(app).getByRole('button', { name: '安全退出' }).count(), 0)
+      assert.equal(await app.layer.locator('.ucenter-one__name').innerText(), '请登录')
+      assert.equal(await app.layer.getByRole('button', { name: '安全退出' }).count(), 0)
     })
   })
 })
@@ -195,71 +178,71 @@ describe('agreement pages', () => {
 
   it('agreeing from the consent dialog stores the mark and replaces the agreement page with an entry page without dialog', () =>
     withApp({}, async (app) => {
-      const consent = layer(app).locator('.consent')
+      const consent = app.layer.locator('.consent')
       await consent.getByText('《服务协议》').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/user-agreement')
-      assert.equal(await title(app), '用户协议')
-      await layer(app).getByText('一、本协议是您与本平台之间关于使用本平台服务所订立的协议。').waitFor()
-      await layer(app).locator('.page-loading').waitFor({ state: 'detached' })
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/user-agreement')
+      assert.equal(await app.title(), '用户协议')
+      await app.layer.getByText('一、本协议是您与本平台之间关于使用本平台服务所订立的协议。').waitFor()
+      await app.layer.locator('.page-loading').waitFor({ state: 'detached' })
       const [request] = await requests(paths.userAgreement)
       assert.equal(request.server, 'manager')
       assert.equal(request.query.appId, appId)
       await shot(app, 'user-agreement')
-      await layer(app).getByRole('button', { name: '我了解并同意用户协议' }).click()
-      await eventually(() => routes(app), (list) => list.length === 2 && list.every((route) => route === 'pages/index/index'))
-      await eventually(() => stored(app, 'fristLogin'), (value) => value === JSON.stringify('true'))
-      await layer(app).locator('.tabbar-one').waitFor()
-      await layer(app).locator('.home').waitFor()
-      assert.equal(await layer(app).locator('.consent:visible').count(), 0)
+      await app.layer.getByRole('button', { name: '我了解并同意用户协议' }).click()
+      await eventually(() => app.routes(), (list) => list.length === 2 && list.every((route) => route === 'pages/index/index'))
+      await eventually(() => app.storedText('fristLogin'), (value) => value === JSON.stringify('true'))
+      await app.layer.locator('.tabbar-one').waitFor()
+      await app.layer.locator('.home').waitFor()
+      assert.equal(await app.layer.locator('.consent:visible').count(), 0)
       assert.deepEqual(await app.calls('quit'), [])
       // The first entry page beneath still shows its dialog.
       await back(app)
-      await layer(app).locator('.consent').getByText('用户隐私政策与服务协议').waitFor()
+      await app.layer.locator('.consent').getByText('用户隐私政策与服务协议').waitFor()
     }))
 
   it('the privacy policy opened from the tab agrees the same way, on top of the pages below it', async () => {
     await withApp(await signedIn(), async (app) => {
       await openTab(app)
-      await layer(app).getByText('隐私协议').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
-      assert.equal(await title(app), '隐私政策')
-      await layer(app).getByText('我们仅收集提供学习服务所必需的信息，例如手机号码、学习记录和考试成绩。').waitFor()
-      await layer(app).getByRole('button', { name: '我了解并同意用户隐私政策' }).click()
-      await eventually(() => routes(app), (list) => list.length === 2 && list[1] === 'pages/index/index')
-      assert.equal(await stored(app, 'fristLogin'), JSON.stringify('true'))
-      await layer(app).locator('.tabbar-one').waitFor()
+      await app.layer.getByText('隐私协议').click()
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
+      assert.equal(await app.title(), '隐私政策')
+      await app.layer.getByText('我们仅收集提供学习服务所必需的信息，例如手机号码、学习记录和考试成绩。').waitFor()
+      await app.layer.getByRole('button', { name: '我了解并同意用户隐私政策' }).click()
+      await eventually(() => app.routes(), (list) => list.length === 2 && list[1] === 'pages/index/index')
+      assert.equal(await app.storedText('fristLogin'), JSON.stringify('true'))
+      await app.layer.locator('.tabbar-one').waitFor()
     })
   })
 
   it('"不同意" on an agreement opened from the tab of a signed-in user quits the application', async () => {
     await withApp(await signedIn(), async (app) => {
       await openTab(app)
-      await layer(app).getByText('用户协议').click()
-      await layer(app).getByText('二、您应妥善保管账号和密码，因您保管不善造成的损失由您自行承担。').waitFor()
-      await layer(app).getByRole('button', { name: '不同意' }).click()
+      await app.layer.getByText('用户协议').click()
+      await app.layer.getByText('二、您应妥善保管账号和密码，因您保管不善造成的损失由您自行承担。').waitFor()
+      await app.layer.getByRole('button', { name: '不同意' }).click()
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
-      assert.equal(await stored(app, 'fristLogin'), JSON.stringify('true'))
-      assert.deepEqual(await routes(app), ['pages/index/index', 'pagesB/ucenter/about-us/user-agreement'])
+      assert.equal(await app.storedText('fristLogin'), JSON.stringify('true'))
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesB/ucenter/about-us/user-agreement'])
       assert.deepEqual(await app.calls('redirectTo'), [])
     })
   })
 
   it('"不同意" from the first-start dialog road quits without storing the mark', () =>
     withApp({}, async (app) => {
-      await layer(app).locator('.consent').getByText('《隐私政策》').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
-      await layer(app).getByRole('button', { name: '不同意' }).click()
+      await app.layer.locator('.consent').getByText('《隐私政策》').click()
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
+      await app.layer.getByRole('button', { name: '不同意' }).click()
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
-      assert.equal(await stored(app, 'fristLogin'), null)
+      assert.equal(await app.storedText('fristLogin'), null)
     }))
 
   it('a failed policy reply ends the loading state and leaves the body empty', async () => {
     await mock.script(paths.privacyPolicy, [{ envelope: { success: false, code: '-1', message: '服务繁忙' } }], 'manager')
     await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/privacy-policy' }, async (app) => {
       await app.page.getByText('服务繁忙').waitFor()
-      await layer(app).locator('.page-loading').waitFor({ state: 'detached' })
-      assert.equal(await layer(app).locator('.article-content > *').count(), 0)
-      await layer(app).getByRole('button', { name: '我了解并同意用户隐私政策' }).waitFor()
+      await app.layer.locator('.page-loading').waitFor({ state: 'detached' })
+      assert.equal(await app.layer.locator('.article-content > *').count(), 0)
+      await app.layer.getByRole('button', { name: '我了解并同意用户隐私政策' }).waitFor()
     })
   })
 })
@@ -269,10 +252,10 @@ describe('about pages', () => {
 
   it('the about menu shows the logo and opens its pages', () =>
     withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index' }, async (app) => {
-      const logo = layer(app).locator('.about-menu__logo')
+      const logo = app.layer.locator('.about-menu__logo')
       await logo.waitFor()
       assert.equal(await logo.getAttribute('src'), logoAddress)
-      await layer(app).locator('.page-loading').waitFor({ state: 'detached' })
+      await app.layer.locator('.page-loading').waitFor({ state: 'detached' })
       const [request] = await requests(paths.logo)
       assert.equal(request.query.appId, appId)
       await shot(app, 'about-menu')
@@ -281,17 +264,17 @@ describe('about pages', () => {
         ['关于我们', 'pagesB/ucenter/about-us/about-us'],
         ['意见反馈', 'pages/ucenter/feedback/feedback'],
       ]) {
-        await layer(app).locator('.van-cell', { hasText: text }).click()
-        await eventually(() => routes(app), (list) => list.at(-1) === route)
+        await app.layer.locator('.van-cell', { hasText: text }).click()
+        await eventually(() => app.routes(), (list) => list.at(-1) === route)
         await back(app)
-        await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
+        await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
       }
     }))
 
   it('"邀请好友" shares the app name, the centre introduction, the logo and the store link', () =>
     withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index' }, async (app) => {
-      await layer(app).locator('.about-menu__logo').waitFor()
-      await layer(app).getByText('邀请好友').click()
+      await app.layer.locator('.about-menu__logo').waitFor()
+      await app.layer.getByText('邀请好友').click()
       await shareTo(app, '分享到微信')
       await app.page.getByText('分享成功').waitFor()
       const [shared] = await app.calls('share')
@@ -309,25 +292,25 @@ describe('about pages', () => {
   it('"邀请好友" before the logo arrived shares the picture the share already holds', async () => {
     await mock.script(paths.logo, [{ delay: 3000 }], 'manager')
     await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index' }, async (app) => {
-      await layer(app).getByText('邀请好友').click()
+      await app.layer.getByText('邀请好友').click()
       await shareTo(app, '分享到朋友圈')
       await eventually(() => app.calls('share'), (list) => list.length === 1)
       const [early] = await app.calls('share')
       assert.equal(early.args.imageUrl, businessUrl + '/media/share/logo.png')
       assert.equal(early.args.scene, 'WXSenceTimeline')
       assert.equal(early.args.title, 'Tovaro')
-      assert.equal(await layer(app).locator('.about-menu__logo').count(), 0)
-      await layer(app).locator('.about-menu__logo').waitFor({ timeout: 6000 })
+      assert.equal(await app.layer.locator('.about-menu__logo').count(), 0)
+      await app.layer.locator('.about-menu__logo').waitFor({ timeout: 6000 })
     })
   })
 
   it('the about text shows the logo and the text, its picture at the business server, and answers the share menu', () =>
     withApp({ storage: consented, route: '/pagesB/ucenter/about-us/about-us' }, async (app) => {
-      assert.equal(await title(app), '关于我们')
-      await layer(app).getByText('创业学堂是面向创业学员的移动学习平台，提供课程学习、创业训练、在线考试和创业测评等服务。').waitFor()
-      await layer(app).locator('.page-loading').waitFor({ state: 'detached' })
-      assert.equal(await layer(app).locator('.about-us__logo').getAttribute('src'), logoAddress)
-      const picture = layer(app).locator('.article-content__picture')
+      assert.equal(await app.title(), '关于我们')
+      await app.layer.getByText('创业学堂是面向创业学员的移动学习平台，提供课程学习、创业训练、在线考试和创业测评等服务。').waitFor()
+      await app.layer.locator('.page-loading').waitFor({ state: 'detached' })
+      assert.equal(await app.layer.locator('.about-us__logo').getAttribute('src'), logoAddress)
+      const picture = app.layer.locator('.article-content__picture')
       assert.equal(await picture.getAttribute('src'), businessUrl + '/upload/about/培训中心 (1).png')
       await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       // The entry page beneath asks for the share title as well.
@@ -346,10 +329,10 @@ describe('about pages', () => {
     await mock.script(paths.shareTitle, [{ status: 500, body: 'down' }, { status: 500, body: 'down' }], 'manager')
     await mock.script(paths.logo, [{ status: 500, body: 'down' }], 'manager')
     await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/about-us' }, async (app) => {
-      await layer(app).getByText('服务热线：400-000-0000（工作日 9:00-17:30）').waitFor()
+      await app.layer.getByText('服务热线：400-000-0000（工作日 9:00-17:30）').waitFor()
       await eventually(() => app.consoleLines.some((line) => line.startsWith('about share title failed')))
       await eventually(() => app.consoleLines.some((line) => line.startsWith('logo failed')))
-      assert.equal(await layer(app).locator('.about-us__logo').count(), 0)
+      assert.equal(await app.layer.locator('.about-us__logo').count(), 0)
       const answer = await app.page.evaluate(() => (window as any).__platform.shareAppMessage())
       assert.deepEqual(answer, { title: '', path: '/pages/index/index' })
     })

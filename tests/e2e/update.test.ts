@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
-import { useStack, openApp, mock, eventually, topLayer, managerUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -9,7 +9,6 @@ const startReport = '/api/apptime/apptime!updateTime.erun'
 const versionPath = '/api/app/update/version'
 const infoPath = '/api/app/update/info'
 const downloadPath = '/api/app/update/download'
-const consented = { fristLogin: 'true' }
 const packageLink = '/static/update/app-1.1.0.wgt'
 const source = `${managerUrl}${downloadPath}?path=${packageLink}`
 const savedPath = '_doc/uniapp_save/1.wgt'
@@ -37,21 +36,6 @@ function waitingPackage(record: Record<string, unknown>, size = 2048) {
   }
 }
 
-async function withApp(options: Parameters<typeof openApp>[0], body: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options)
-  try {
-    await body(app)
-    assert.deepEqual(app.pageErrors, [])
-  } finally {
-    await app.close()
-  }
-}
-
-const stored = async (app: AppSession, key = 'updated') => {
-  const text = await app.page.evaluate((name) => localStorage.getItem(name), key)
-  return text === null ? null : JSON.parse(text)
-}
-const routes = (app: AppSession) => app.page.evaluate(() => ((window as any).__platform.stack() as { route: string }[]).map((p) => p.route))
 const open = (app: AppSession, url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
 const dialog = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const updatePage = (app: AppSession) => app.page.locator(`${topLayer} .update-page`)
@@ -89,7 +73,7 @@ describe('launch tasks', () => {
       assert.equal(await dialog(app).locator('.van-dialog__cancel').count(), 0)
       const installs = await app.calls('installPackage')
       assert.deepEqual(installs.map((call) => call.args), [{ filePath: savedPath, force: true }])
-      assert.deepEqual(await stored(app), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
+      assert.deepEqual(await app.stored('updated'), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
       await app.page.screenshot({ path: `${shots}/restart-dialog.png` })
       await settle()
       assert.deepEqual(await app.calls('restart'), [])
@@ -108,8 +92,8 @@ describe('launch tasks', () => {
       // Probes may land while the page reloads.
       await eventually(() => app.calls('removeSavedFile').catch(() => []), (list) => list.length === 1, 10000)
       assert.deepEqual((await app.calls('removeSavedFile'))[0].args, { filePath: savedPath })
-      await eventually(() => stored(app).catch(() => 'reloading'), (value) => value === null)
-      assert.deepEqual(await stored(app, '__platform.savedFiles'), {})
+      await eventually(() => app.stored('updated').catch(() => 'reloading'), (value) => value === null)
+      assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       const starts = await eventually(() => mock.log({ path: startReport }), (log) => log.length === 2)
       assert.deepEqual(starts.map((entry) => entry.query.type), ['start', 'start'])
       await settle()
@@ -119,7 +103,7 @@ describe('launch tasks', () => {
 
   it('an installed package is removed with its record and no update check is made', () =>
     withApp({ storage: waitingPackage({ completed: true }) }, async (app) => {
-      await eventually(() => stored(app), (value) => value === null)
+      await eventually(() => app.stored('updated'), (value) => value === null)
       assert.deepEqual((await app.calls('removeSavedFile')).map((call) => call.args), [{ filePath: savedPath }])
       await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
       await settle()
@@ -129,7 +113,7 @@ describe('launch tasks', () => {
 
   it('a record whose package file is already gone is forgotten all the same', () =>
     withApp({ storage: { ...consented, updated: { completed: true, packgePath: savedPath } } }, async (app) => {
-      await eventually(() => stored(app), (value) => value === null)
+      await eventually(() => app.stored('updated'), (value) => value === null)
       await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
       assert.deepEqual(await mock.log({ path: versionPath }), [])
     }))
@@ -138,8 +122,8 @@ describe('launch tasks', () => {
     withApp({ storage: waitingPackage({}, 1000), platform: { reloadOnRestart: false } }, async (app) => {
       await app.page.getByText('更新包校验失败，已取消安装').waitFor()
       assert.deepEqual(await app.calls('installPackage'), [])
-      assert.equal(await stored(app), null)
-      assert.deepEqual(await stored(app, '__platform.savedFiles'), {})
+      assert.equal(await app.stored('updated'), null)
+      assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       assert.deepEqual((await app.calls('showToast')).map((call) => call.args), [{ title: '更新包校验失败，已取消安装', icon: 'none', mask: false, duration: 3000 }])
       await settle()
       assert.deepEqual(await app.calls('showModal'), [])
@@ -150,8 +134,8 @@ describe('launch tasks', () => {
     withApp({ storage: waitingPackage({}), platform: { reloadOnRestart: false, installSucceeds: false } }, async (app) => {
       await app.page.getByText('更新安装失败').waitFor()
       assert.equal((await app.calls('installPackage')).length, 1)
-      assert.equal(await stored(app), null)
-      assert.deepEqual(await stored(app, '__platform.savedFiles'), {})
+      assert.equal(await app.stored('updated'), null)
+      assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       await settle()
       assert.deepEqual(await app.calls('showModal'), [])
       assert.deepEqual(await app.calls('restart'), [])
@@ -187,7 +171,7 @@ describe('update check', () => {
   it('a forced release is downloaded silently and installed at the next launch', async () => {
     await mock.control('release', { ...newRelease, method: 'force', packgeSize: 4096 })
     await withApp({ storage: consented, platform: { reloadOnRestart: false } }, async (app) => {
-      const record = await eventually(() => stored(app), (value) => value !== null)
+      const record = await eventually(() => app.stored('updated'), (value) => value !== null)
       assert.equal(record.completed, false)
       assert.match(record.packgePath, /^_doc\/uniapp_save\/.+\.wgt$/)
       assert.equal(record.packgeSize, 4096)
@@ -201,7 +185,7 @@ describe('update check', () => {
       await app.page.reload()
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       assert.deepEqual((await app.calls('installPackage')).map((call) => call.args), [{ filePath: record.packgePath, force: true }])
-      assert.deepEqual(await stored(app), { ...record, completed: true })
+      assert.deepEqual(await app.stored('updated'), { ...record, completed: true })
     })
   })
 
@@ -211,7 +195,7 @@ describe('update check', () => {
       await eventually(() => mock.log({ path: infoPath }), (log) => log.length === 1)
       await settle()
       assert.deepEqual(await app.calls('downloadFile'), [])
-      assert.equal(await stored(app), null)
+      assert.equal(await app.stored('updated'), null)
     })
   })
 
@@ -222,8 +206,8 @@ describe('update check', () => {
       assert.equal(await dialog(app).locator('.van-dialog__header').innerText(), '发现新版本')
       await app.page.screenshot({ path: `${shots}/new-release-dialog.png` })
       await dialog(app).locator('.van-dialog__confirm').click()
-      await eventually(() => routes(app), (list) => list.at(-1) === 'pagesB/update/index')
-      await app.page.locator(`${topLayer} .title-bar__title`).filter({ hasText: '软件升级' }).waitFor()
+      await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/update/index')
+      await app.page.locator(titleBar).filter({ hasText: '软件升级' }).waitFor()
       await updatePage(app).getByText('发现新版本').waitFor()
     })
   })
@@ -234,7 +218,7 @@ describe('update check', () => {
       await dialog(app).getByText('有新版本可用 (版本id:1.1.0)，请问您是否更新？').waitFor()
       await dialog(app).locator('.van-dialog__cancel').click()
       await eventually(() => dialog(app).count(), (n) => n === 0)
-      assert.deepEqual(await routes(app), ['pages/index/index'])
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
     })
   })
 
@@ -316,7 +300,7 @@ describe('update page', () => {
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       const [download] = await mock.log({ path: downloadPath })
       assert.deepEqual(download.query, { path: packageLink })
-      const record = await stored(app)
+      const record = await app.stored('updated')
       assert.equal(record.completed, true)
       assert.equal(record.packgeSize, 3 * 1048576)
       assert.equal(record.source, source)
@@ -338,8 +322,8 @@ describe('update page', () => {
       await app.page.screenshot({ path: `${shots}/size-mismatch.png` })
       assert.equal((await mock.log({ path: downloadPath })).length, 1)
       assert.deepEqual(await app.calls('installPackage'), [])
-      assert.equal(await stored(app), null)
-      assert.deepEqual(await stored(app, '__platform.savedFiles'), {})
+      assert.equal(await app.stored('updated'), null)
+      assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       assert.equal((await app.calls('removeSavedFile')).length, 1)
       assert.deepEqual(await app.calls('restart'), [])
       // The button is back, and a new tap downloads again instead of offering the refused file.
@@ -350,7 +334,7 @@ describe('update page', () => {
   it('offers to install a package downloaded earlier instead of downloading again', async () => {
     await mock.control('release', { ...newRelease, method: 'force', packgeSize: 4096 })
     await withApp({ storage: consented, platform: { reloadOnRestart: false } }, async (app) => {
-      const record = await eventually(() => stored(app), (value) => value !== null)
+      const record = await eventually(() => app.stored('updated'), (value) => value !== null)
       await open(app, '/pagesB/update/index')
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await dialog(app).getByText('您已下载更新包，但是还没有完成安装，请问是否要继续安装更新包呢？').waitFor()
@@ -376,7 +360,7 @@ describe('update page', () => {
       await app.page.evaluate(() => (window as any).__platform.navigateBack())
       await app.page.getByText('更新被取消').waitFor()
       await settle(3500)
-      assert.equal(await stored(app), null)
+      assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.calls('saveFile'), [])
       assert.deepEqual(await app.calls('installPackage'), [])
     })
