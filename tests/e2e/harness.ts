@@ -147,7 +147,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       const text = await storedText(key)
       return text === null ? null : JSON.parse(text)
     },
-    close: () => context.close(),
+    // Leaving the app sends its stop report: let it reach the fake server before the next test resets it.
+    close: async () => {
+      await page.goto('about:blank').catch(() => undefined)
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      await context.close()
+    },
   }
 }
 
