@@ -118,6 +118,19 @@ describe('profile', () => {
     })
   })
 
+  it('takes a portrait change whose `success` is a true value other than `true`', async () => {
+    await mock.script('/api/user/user!uploadSubImage.erun', [{ envelope: { success: 1, data: '/upload/photo/1.png' } }])
+    await signedIn({ route: '/pages/ucenter/my-info/my-info' }, async (app) => {
+      const avatar = app.layer.locator('.my-info__avatar')
+      await avatar.waitFor()
+      await pick(app.page, () => avatar.click(), picture('me.png', [30, 120, 200]))
+      await eventually(() => app.toasts(), (titles) => titles.includes('上传成功'))
+      await eventually(() => storedUser(app), (user) => user?.photo === businessUrl + '/upload/photo/1.png')
+      await eventually(() => mock.log({ path: '/api/user/user!info.erun' }), (log) => log.length === 2)
+      await app.layer.locator('.uni-loading').waitFor({ state: 'detached' })
+    })
+  })
+
   for (const [name, reply] of [
     ['a failed transfer', { status: 500 }],
     ['a reply that is not JSON', { body: '<html>Bad Gateway</html>' }],

@@ -138,6 +138,15 @@ describe('reading layout records', () => {
     expect(blockMargins({})).toEqual({})
   })
 
+  it.each([
+    ['20rpx', 'calc(20 * var(--rpx))'],
+    ['-7.5rpx', 'calc(-7.5 * var(--rpx))'],
+    ['10rpx 0', 'calc(10 * var(--rpx)) 0'],
+    ['12px', '12px'],
+  ])('a margin of %j is applied as %j, since the browser knows no rpx', (given, applied) => {
+    expect(blockMargins({ marginTop: given, marginBottom: given })).toEqual({ marginTop: applied, marginBottom: applied })
+  })
+
   it('reads a missing or broken list as empty', () => {
     expect(itemsOf({ img: [{ url: '/a.png' }, null, 'x'] }, 'img')).toEqual([{ url: '/a.png' }])
     expect(itemsOf({ img: 'x' }, 'img')).toEqual([])

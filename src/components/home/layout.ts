@@ -31,11 +31,15 @@ export function recordOf(block: LayoutBlock, field: string): Record<string, unkn
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
 }
 
+// The browser drops an inline length in rpx, so the layout's own unit is written in the page's scale.
+const rpxLength = /(-?\d*\.?\d+)rpx\b/g
+const styleLength = (text: string) => text.replace(rpxLength, (_match, size: string) => `calc(${size} * var(--rpx))`)
+
 /** Margins are style lengths with their unit, applied as they come; anything else means no margin. */
 export function blockMargins(block: LayoutBlock): Record<string, string> {
   const margins: Record<string, string> = {}
-  if (typeof block.marginTop === 'string' && block.marginTop) margins.marginTop = block.marginTop
-  if (typeof block.marginBottom === 'string' && block.marginBottom) margins.marginBottom = block.marginBottom
+  if (typeof block.marginTop === 'string' && block.marginTop) margins.marginTop = styleLength(block.marginTop)
+  if (typeof block.marginBottom === 'string' && block.marginBottom) margins.marginBottom = styleLength(block.marginBottom)
   return margins
 }
 
