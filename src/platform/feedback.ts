@@ -77,27 +77,57 @@ export interface ModalResult {
 
 // Every call gets a dialog of its own: calls queue behind the one showing, none is dropped.
 let modalQueue: Promise<unknown> = Promise.resolve()
+// Closes the dialog now showing as a cancel; null while none shows.
+let dismissShownModal: (() => void) | null = null
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   recordCall('showModal', options)
   const shown = modalQueue.then(() =>
-    ui().then((kit) =>
-      kit.showDialog({
-        title: options.title ?? '',
-        message: options.content ?? '',
-        showCancelButton: options.showCancel ?? true,
-        confirmButtonText: options.confirmText ?? '确定',
-        cancelButtonText: options.cancelText ?? '取消',
-        confirmButtonColor: '#007aff',
-        className: 'platform-modal',
-      }).then(
-        (): ModalResult => ({ confirm: true, cancel: false }),
-        (): ModalResult => ({ confirm: false, cancel: true }),
-      ),
+    ui().then(
+      (kit) =>
+        new Promise<ModalResult>((resolve) => {
+          const settle = (result: ModalResult) => {
+            dismissShownModal = null
+            resolve(result)
+          }
+          dismissShownModal = () => {
+            kit.closeDialog()
+            settle({ confirm: false, cancel: true })
+          }
+          kit
+            .showDialog({
+              title: options.title ?? '',
+              message: options.content ?? '',
+              showCancelButton: options.showCancel ?? true,
+              confirmButtonText: options.confirmText ?? '确定',
+              cancelButtonText: options.cancelText ?? '取消',
+              confirmButtonColor: '#007aff',
+              className: 'platform-modal',
+              // The kit would shut the dialog on a history step without settling it, and every later dialog would wait behind it.
+              closeOnPopstate: false,
+            })
+            .then(
+              () => settle({ confirm: true, cancel: false }),
+              () => settle({ confirm: false, cancel: true }),
+            )
+        }),
     ),
   )
   modalQueue = shown.catch(() => undefined)
   return shown
+}
+
+/** The back key closes a shown dialog or action sheet as a cancel; true when it had one to close. */
+export function dismissOverlay(): boolean {
+  if (dismissShownModal) {
+    dismissShownModal()
+    return true
+  }
+  if (actionSheetState.show && actionSheetState.resolve) {
+    actionSheetState.resolve(-1)
+    return true
+  }
+  return false
 }
 
 export const actionSheetState = reactive({

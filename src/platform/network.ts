@@ -102,17 +102,37 @@ function transfer<T>(
 ): TransferTask<T> {
   const listeners: ProgressListener[] = []
   const xhr = new XMLHttpRequest()
+  let timer: ReturnType<typeof setTimeout> | undefined
   const result = new Promise<T>((resolve, reject) => {
-    xhr.timeout = timeout
-    progressOf(xhr).onprogress = (event: ProgressEvent) => {
+    const fail = (reason: string) => {
+      clearTimeout(timer)
+      reject({ errMsg: `${api}:fail ${reason}` })
+    }
+    // As on the phone, the time-out is the wait for the server, not the whole transfer: a large package keeps going while data moves.
+    const restartTimer = () => {
+      clearTimeout(timer)
+      timer = setTimeout(() => {
+        fail('timeout')
+        xhr.abort()
+      }, timeout)
+    }
+    const source = progressOf(xhr)
+    source.onprogress = (event: ProgressEvent) => {
       const total = event.lengthComputable ? event.total : 0
       const progress = total ? Math.floor((event.loaded / total) * 100) : 0
       for (const listener of listeners) listener({ progress, totalBytesWritten: event.loaded, totalBytesExpectedToWrite: total })
     }
-    xhr.onload = () => resolve(finish(xhr))
-    xhr.onerror = () => reject({ errMsg: `${api}:fail network` })
-    xhr.ontimeout = () => reject({ errMsg: `${api}:fail timeout` })
-    xhr.onabort = () => reject({ errMsg: `${api}:fail abort` })
+    // A download leaves the upload side alone: a listener there would make the browser ask the server first.
+    source.addEventListener('progress', restartTimer)
+    if (source !== xhr) xhr.addEventListener('progress', restartTimer)
+    xhr.addEventListener('readystatechange', restartTimer)
+    xhr.onload = () => {
+      clearTimeout(timer)
+      resolve(finish(xhr))
+    }
+    xhr.onerror = () => fail('network')
+    xhr.onabort = () => fail('abort')
+    restartTimer()
     setup(xhr)
   })
   return {

@@ -3,6 +3,7 @@ import { routes, windowDefaults, preloadRule, entryPage, type RouteRecord, type 
 import { emptyHooks, fire, type PageContext, type PageQuery } from './hooks'
 import { parseQuery } from './encode'
 import { recordCall } from './record'
+import { dismissOverlay } from './feedback'
 
 type PageLoader = () => Promise<{ default: Component }>
 
@@ -174,6 +175,7 @@ export function navigateBack(options: { delta?: number } = {}): Promise<void> {
 
 /** The back key or the title-bar arrow: the page may keep itself; the entry page quits the app. */
 export function pressBack(): void {
+  if (dismissOverlay()) return
   const top = topPage()
   if (!top) return
   const kept = top.context.hooks.backPress.some((fn) => {

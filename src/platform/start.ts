@@ -27,7 +27,16 @@ export async function startPlatform(
   })
   await reLaunch({ url: '/' + entryPage })
   // An address such as #/pages/cms/index/index opens that page over the entry page.
-  const deepLink = decodeURI(window.location.hash.slice(1))
+  const deepLink = readDeepLink(window.location.hash.slice(1))
   if (deepLink.startsWith('/')) await navigateTo({ url: deepLink }).catch(() => undefined)
   return app
+}
+
+/** The page named by the address fragment; a malformed escape leaves it as typed. */
+function readDeepLink(fragment: string): string {
+  try {
+    return decodeURI(fragment)
+  } catch {
+    return fragment
+  }
 }

@@ -137,4 +137,24 @@ describe('page stack', () => {
       await eventually(() => app.calls('quit'), (list) => list.length === 1)
       assert.equal(await app.depth(), 1)
     }))
+
+  it('the back button closes a shown prompt as a cancel, stays on the page, and the next prompt still shows', async () => {
+    await mock.script(startReport, [{ envelope: { success: false, code: '100002' } }])
+    await mock.script('/api/app/update/version', [{ envelope: { success: false, code: '100006' } }], 'manager')
+    const prompts: Record<string, { text: string; button: string; route: string }> = {
+      请登录: { text: '请登录后继续操作', button: '去登录', route: 'pages/registLogin/registLogin' },
+      请实名认证: { text: '请实名认证后继续操作', button: '去认证', route: 'pages/ucenter/real-name/index' },
+    }
+    await withApp({ storage: consented }, async (app) => {
+      const asked = await eventually(() => app.calls('showModal'), (list) => list.length === 2)
+      const [first, second] = asked.map((call) => prompts[(call.args as { title: string }).title])
+      await app.page.getByText(first.text).waitFor()
+      await app.page.goBack()
+      await app.page.getByText(second.text).waitFor()
+      assert.deepEqual(await app.calls('quit'), [])
+      assert.equal(await app.depth(), 1)
+      await app.page.locator('.platform-modal:visible').getByRole('button', { name: second.button }).click()
+      await eventually(() => app.routes(), (list) => list.at(-1) === second.route)
+    })
+  })
 })

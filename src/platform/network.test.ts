@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { downloadFile, uploadFile, registerFile } from './network'
+
+type Handler = ((event: ProgressEvent) => void) | null
+
+// A stand-in for the browser's XMLHttpRequest that the test drives by hand; its `timeout` counts the whole transfer, as the real one does.
+class FakeRequest {
+  static last: FakeRequest
+  timeout = 0
+  status = 0
+  response: unknown = null
+  responseText = ''
+  responseType = ''
+  onprogress: Handler = null
+  onload: Handler = null
+  onerror: Handler = null
+  ontimeout: Handler = null
+  onabort: Handler = null
+  upload = { onprogress: null as Handler, listeners: [] as (() => void)[], addEventListener: (_type: string, fn: () => void) => this.upload.listeners.push(fn) }
+  private listeners: Record<string, (() => void)[]> = {}
+  private done = false
+
+  constructor() {
+    FakeRequest.last = this
+  }
+  open() {}
+  setRequestHeader() {}
+  addEventListener(type: string, fn: () => void) {
+    ;(this.listeners[type] ??= []).push(fn)
+  }
+  dispatchEvent(event: Event) {
+    if (event.type === 'error') this.onerror?.(event as ProgressEvent)
+    return true
+  }
+  send() {
+    if (this.timeout > 0) setTimeout(() => !this.done && ((this.done = true), this.ontimeout?.(new ProgressEvent('timeout'))), this.timeout)
+  }
+  abort() {
+    if (this.done) return
+    this.done = true
+    this.onabort?.(new ProgressEvent('abort'))
+  }
+  progress(loaded: number, total: number, upload = false) {
+    const event = new ProgressEvent('progress', { loaded, total, lengthComputable: true })
+    if (upload) {
+      this.upload.onprogress?.(event)
+      this.upload.listeners.forEach((fn) => fn())
+    } else {
+      this.onprogress?.(event)
+      this.listeners.progress?.forEach((fn) => fn())
+    }
+  }
+  finish(status: number) {
+    if (this.done) return
+    this.done = true
+    this.status = status
+    this.response = new Blob(['package'])
+    this.responseText = '{"imagePath":"/upload/a.png"}'
+    this.onload?.(new ProgressEvent('load'))
+  }
+}
+
+const settled = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ resolved: value }),
+    (error) => ({ rejected: error }),
+  )
+
+describe('file transfers and their time-out', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.stubGlobal('XMLHttpRequest', FakeRequest)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('lets a download run longer than its time-out while data keeps arriving', async () => {
+    const task = downloadFile({ url: 'http://manager/api/app/update/download?path=/app.wgt', timeout: 10000 })
+    const outcome = settled(task.result)
+    for (let second = 1; second <= 30; second++) {
+      vi.advanceTimersByTime(1000)
+      FakeRequest.last.progress(second, 30)
+    }
+    FakeRequest.last.finish(200)
+    expect(await outcome).toEqual({ resolved: expect.objectContaining({ statusCode: 200 }) })
+  })
+
+  it('fails a download once the server has sent nothing for the whole time-out', async () => {
+    const task = downloadFile({ url: 'http://manager/file.pdf', timeout: 10000 })
+    const outcome = settled(task.result)
+    vi.advanceTimersByTime(5000)
+    FakeRequest.last.progress(1, 30)
+    vi.advanceTimersByTime(9999)
+    FakeRequest.last.progress(2, 30)
+    vi.advanceTimersByTime(10000)
+    expect(await outcome).toEqual({ rejected: { errMsg: 'downloadFile:fail timeout' } })
+  })
+
+  it('lets an upload run longer than its time-out while it keeps sending', async () => {
+    const filePath = registerFile(new Blob(['picture']))
+    const task = uploadFile({ url: 'http://business/main/jupload!ajaxFileUpload.erun', filePath, name: 'img', timeout: 10000 })
+    const outcome = settled(task.result)
+    for (let second = 1; second <= 25; second++) {
+      vi.advanceTimersByTime(1000)
+      FakeRequest.last.progress(second, 25, true)
+    }
+    vi.advanceTimersByTime(3000)
+    FakeRequest.last.finish(200)
+    expect(await outcome).toEqual({ resolved: { statusCode: 200, data: '{"imagePath":"/upload/a.png"}' } })
+  })
+
+  it('reports an abort as such', async () => {
+    const task = downloadFile({ url: 'http://manager/file.pdf' })
+    const outcome = settled(task.result)
+    task.abort()
+    expect(await outcome).toEqual({ rejected: { errMsg: 'downloadFile:fail abort' } })
+  })
+})
