@@ -9,7 +9,7 @@ import { serveStatic } from '../scripts/serve.mjs'
 import { createMockServers } from '../mock-server/core/server.ts'
 import { areas } from '../mock-server/areas/index.ts'
 
-const runs = Number(process.env.BENCH_RUNS ?? 7)
+const runs = Number(process.env.BENCH_RUNS ?? 15)
 const base = 7350
 const env = {
   ...process.env,
