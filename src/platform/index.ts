@@ -20,7 +20,6 @@ export {
   pageScrollTo,
   getCurrentPages,
   resolveUrl,
-  routeRecord,
 } from './router'
 export { formEncode, withQuery, parseQuery } from './encode'
 export { startPlatform } from './start'

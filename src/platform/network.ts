@@ -81,10 +81,6 @@ export function registerFile(blob: Blob): string {
   return path
 }
 
-export function fileBlob(path: string): Blob | undefined {
-  return blobs.get(path)
-}
-
 export interface TransferTask<T> {
   result: Promise<T>
   abort(): void

@@ -68,14 +68,6 @@ export function resolveUrl(url: string, from?: string): { route: string; query: 
   return { route: '/' + resolved.join('/'), query }
 }
 
-export function routeRecord(route: string): RouteRecord | undefined {
-  return routeTable.get(route)
-}
-
-export function hasPageFile(route: string): boolean {
-  return `/src${route}.vue` in pageFiles || `/src${route}.vue` in eagerPages
-}
-
 async function loadComponent(route: string): Promise<{ component: Component; missing: boolean }> {
   const eager = eagerPages[`/src${route}.vue`]
   if (eager) return { component: eager.default, missing: false }
