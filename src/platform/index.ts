@@ -20,6 +20,7 @@ export {
   pageScrollTo,
   getCurrentPages,
   resolveUrl,
+  isPageShown,
 } from './router'
 export { formEncode, withQuery, parseQuery } from './encode'
 export { startPlatform } from './start'

@@ -241,3 +241,8 @@ export function appVisibilityChanged(visible: boolean): void {
   const top = topPage()
   if (top) fire(visible ? top.context.hooks.show : top.context.hooks.hide)
 }
+
+/** The page is the one on top of the stack, so what it loads is seen. */
+export function isPageShown(context: PageContext): boolean {
+  return topPage()?.context === context
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest'
+import { endRules, readPage, type PageShape } from './pagedList'
+import { usePagedList } from './usePagedList'
+
+interface Row {
+  id: number
+}
+
+/** A fetch whose replies the test resolves or rejects by hand, in any order. */
+function manualFetch() {
+  const calls: { page: number; resolve: (reply: unknown) => void; reject: (error: unknown) => void }[] = []
+  const fetch = (page: number) =>
+    new Promise<unknown>((resolve, reject) => {
+      calls.push({ page, resolve, reject })
+    })
+  return { calls, fetch }
+}
+
+const apiPage: PageShape = { rows: ['data', 'apiPage', 'result'], total: ['data', 'apiPage', 'totalPage'], end: endRules.atTotal }
+const reply = (ids: number[], totalPage: unknown) => ({ data: { apiPage: { result: ids.map((id) => ({ id })), totalPage } } })
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('usePagedList', () => {
+  it('asks once while a page is out and stops after the last page', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage })
+    void list.loadMore()
+    void list.loadMore()
+    expect(calls.map((call) => call.page)).toEqual([1])
+    calls[0].resolve(reply([1, 2], 2))
+    await flush()
+    void list.loadMore()
+    void list.loadMore()
+    expect(calls.map((call) => call.page)).toEqual([1, 2])
+    calls[1].resolve(reply([3], 2))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(true)
+    void list.loadMore()
+    expect(calls).toHaveLength(2)
+  })
+
+  it('drops the reply of an older query that arrives last', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage })
+    void list.reload()
+    void list.reload()
+    calls[1].resolve(reply([10], 1))
+    await flush()
+    calls[0].resolve(reply([1, 2, 3], 5))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([10])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('keeps its rows after a failed page and retries that page on the next load', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage })
+    void list.loadMore()
+    calls[0].resolve(reply([1], 3))
+    await flush()
+    void list.loadMore()
+    calls[1].reject(new Error('offline'))
+    await flush()
+    expect(list.failed.value).toBe(true)
+    expect(list.rows.value).toHaveLength(1)
+    void list.loadMore()
+    expect(calls[2].page).toBe(2)
+  })
+
+  it.each([
+    ['no list', { data: {} }, [], true],
+    ['null rows skipped', { data: { apiPage: { result: [null, { id: 1 }, 3, 'x'], totalPage: 2 } } }, [1], false],
+    ['no page count', { data: { apiPage: { result: [{ id: 1 }] } } }, [1], true],
+    ['page count as text', reply([1], '2'), [1], false],
+    ['page count 0', reply([], 0), [], true],
+  ])('reads a first page with %s', async (_name, answer, ids, finished) => {
+    const list = usePagedList<Row>({ fetch: () => Promise.resolve(answer), shape: apiPage })
+    await list.reload()
+    expect(list.rows.value.map((row) => row.id)).toEqual(ids)
+    expect(list.finished.value).toBe(finished)
+    expect(list.empty.value).toBe(ids.length === 0)
+  })
+})
+
+describe('end rules', () => {
+  const facts = (requested: number, total: number | null, count = 10, replyPage: number | null = null) => ({ requested, replyPage, total, count, pageSize: 10 })
+  it.each([
+    ['atTotal', facts(1, 3), false],
+    ['atTotal', facts(3, 3), true],
+    ['atTotal', facts(1, 0), true],
+    ['pastTotal', facts(2, 3), false],
+    ['pastTotal', facts(3, 3), true],
+    ['shortPage', facts(1, null, 10), false],
+    ['shortPage', facts(1, null, 9), true],
+    ['emptyPage', facts(4, null, 0), true],
+    ['emptyPage', facts(4, null, 1), false],
+  ] as const)('%s %o → %s', (rule, given, expected) => {
+    expect(endRules[rule](given)).toBe(expected)
+  })
+
+  it('takes the next page from the reply where it names one', () => {
+    const outcome = readPage({ data: { list: [{ id: 1 }], pageNumber: '4', totalPage: 9 } }, { rows: ['data', 'list'], page: ['data', 'pageNumber'], total: ['data', 'totalPage'], end: endRules.atTotal }, 1, 10)
+    expect(outcome.nextPage).toBe(5)
+    expect(outcome.finished).toBe(false)
+  })
+})

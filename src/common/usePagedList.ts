@@ -1,0 +1,101 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { isPageShown, usePageContext } from '@/platform'
+import { readPage, type PageOutcome, type PageShape } from './pagedList'
+
+export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
+
+export interface PagedListOptions<Row> {
+  /** Asks for one page; resolves with the reply envelope. */
+  fetch: (page: number, pageSize: number) => Promise<unknown>
+  /** How a reply reads: its shape and end rule, or a reader of its own. */
+  shape: PageShape | ((reply: unknown, page: number, pageSize: number) => PageOutcome<Row>)
+  pageSize?: number
+  firstPage?: number
+  /** Rows that are already shown are not appended again (by this key). */
+  keyOf?: (row: Row) => unknown
+}
+
+/**
+ * One paged list: a load starts only from idle (or after a failure, to retry), a reply of an older
+ * reload is dropped, and a page hidden under another page loads nothing.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>) {
+  const pageSize = options.pageSize ?? 10
+  const firstPage = options.firstPage ?? 1
+  const context = usePageContext()
+  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const state = ref<PagedListState>('idle')
+  /** The page the next load asks for. */
+  const nextPage = ref(firstPage)
+  /** Some reply of the current query has come. */
+  const loaded = ref(false)
+  let generation = 0
+
+  const read = (reply: unknown, page: number): PageOutcome<Row> =>
+    typeof options.shape === 'function' ? options.shape(reply, page, pageSize) : readPage<Row>(reply, options.shape, page, pageSize)
+
+  async function load(page: number, replace: boolean): Promise<void> {
+    const mine = ++generation
+    state.value = 'loading'
+    try {
+      const reply = await options.fetch(page, pageSize)
+      if (mine !== generation) return
+      const outcome = read(reply, page)
+      let added = outcome.rows
+      if (options.keyOf && !replace) {
+        const shown = new Set(rows.value.map(options.keyOf))
+        added = added.filter((row) => !shown.has(options.keyOf!(row)))
+      }
+      rows.value = replace ? outcome.rows : [...rows.value, ...added]
+      nextPage.value = outcome.nextPage ?? page + 1
+      loaded.value = true
+      state.value = outcome.finished ? 'done' : 'idle'
+    } catch (error) {
+      if (mine !== generation) return
+      console.log('page load failed', page, error)
+      loaded.value = true
+      state.value = 'error'
+    }
+  }
+
+  /** Starts again from the first page (pull-down, a changed filter); an older load's reply is dropped. */
+  function reload(opts: { clear?: boolean } = {}): Promise<void> {
+    if (opts.clear) {
+      rows.value = []
+      loaded.value = false
+    }
+    nextPage.value = firstPage
+    return load(firstPage, true)
+  }
+
+  /** The next page, for reach-bottom: nothing while one is out, after the last page, or on a hidden page. */
+  function loadMore(): Promise<void> {
+    if (state.value === 'loading' || state.value === 'done') return Promise.resolve()
+    if (context && !isPageShown(context)) return Promise.resolve()
+    if (!loaded.value) return load(firstPage, true)
+    return load(nextPage.value, false)
+  }
+
+  /** Forgets every row and drops any reply under way. */
+  function reset(): void {
+    generation++
+    rows.value = []
+    loaded.value = false
+    nextPage.value = firstPage
+    state.value = 'idle'
+  }
+
+  return {
+    rows,
+    state,
+    nextPage,
+    loaded,
+    loading: computed(() => state.value === 'loading'),
+    finished: computed(() => state.value === 'done'),
+    failed: computed(() => state.value === 'error'),
+    empty: computed(() => loaded.value && state.value !== 'loading' && rows.value.length === 0),
+    reload,
+    loadMore,
+    reset,
+  }
+}
