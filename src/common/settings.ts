@@ -45,6 +45,8 @@ export const media = Object.freeze({
   portraitSample: `${mediaUrl}/real-name/portrait.png`,
   faceSample: `${mediaUrl}/real-name/face.png`,
   emptyBox: `${mediaUrl}/empty/empty-box.png`,
+  /** Background of the banner shared by the nine enneagram type pages. */
+  enneagramBanner: `${mediaUrl}/image/default/enneagram-banner.png`,
 })
 
 /** Makes a business-server path absolute; full addresses stay as they are. */
