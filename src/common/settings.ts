@@ -47,6 +47,10 @@ export const media = Object.freeze({
   emptyBox: `${mediaUrl}/empty/empty-box.png`,
   /** Background of the banner shared by the nine enneagram type pages. */
   enneagramBanner: `${mediaUrl}/image/default/enneagram-banner.png`,
+  /** Pictures of the success-index verdicts, type 1 to 4. */
+  successIndexPictures: Object.freeze([1, 2, 3, 4].map((type) => `${mediaUrl}/image/default/success-index-${type}.png`)),
+  /** Banners of the potential reports, result 1 to 7. */
+  potentialBanners: Object.freeze([1, 2, 3, 4, 5, 6, 7].map((result) => `${mediaUrl}/image/default/potential-${result}.jpg`)),
 })
 
 /** Makes a business-server path absolute; full addresses stay as they are. */
