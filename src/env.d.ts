@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SCHOOL_ID?: string
   readonly VITE_DEFAULT_INVITE_CODE?: string
   readonly VITE_APP_STORE_URL?: string
+  readonly VITE_LIVE_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {

@@ -44,6 +44,8 @@ const notices = [
   { id: 1, schoolId: 76, title: '关于2024年秋季创业实训开班的通知', insertTime: '2024-09-01 09:00:00' },
   { id: 2, schoolId: 76, title: '创业计划书提交截止时间调整', insertTime: '2024-09-10 14:30:00' },
   { id: 3, schoolId: 76, title: '珠宝设计技能竞赛报名开始', insertTime: '2024-09-15 10:00:00' },
+  // Titles are plain text to the app, markup included.
+  { id: 4, schoolId: 76, title: '<b>作品征集</b> & 评选细则', insertTime: '2024-09-20 16:00:00' },
 ]
 
 interface LibraryDocument {

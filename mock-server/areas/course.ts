@@ -15,8 +15,13 @@ interface Course {
   score: number
   wether_free: number
   integral: number
-  hasExam: boolean
+  /** Sent as is: most courses say true or false, one says 1. */
+  hasExam: boolean | number
+  /** 1: the course is offline. */
+  isDel: number
   insertTime: string
+  /** The same moment in milliseconds; the lecturer page gets some courses' times in this form. */
+  insertMs: number
 }
 
 interface Lesson {
@@ -28,8 +33,15 @@ interface Lesson {
   homework: number
 }
 
+const two = (n: number) => String(n).padStart(2, '0')
+/** Date-time text of a moment in UTC, so the seed reads the same on every machine. */
+const utcText = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
 const level1 = [
-  { id: 1, name: '创业基础', children: [{ id: 11, name: '创业认知', children: [{ id: 111, name: '创业者素质' }, { id: 112, name: '创业机会' }] }, { id: 12, name: '团队管理', children: [{ id: 121, name: '团队组建' }, { id: 122, name: '团队协作' }] }] },
+  // "创业政策" has no course: its list answers with no page at all.
+  { id: 1, name: '创业基础', children: [{ id: 11, name: '创业认知', children: [{ id: 111, name: '创业者素质' }, { id: 112, name: '创业机会' }, { id: 113, name: '创业政策' }] }, { id: 12, name: '团队管理', children: [{ id: 121, name: '团队组建' }, { id: 122, name: '团队协作' }] }] },
   { id: 2, name: '市场营销', children: [{ id: 21, name: '市场调研', children: [{ id: 211, name: '调研方法' }, { id: 212, name: '需求分析' }] }, { id: 22, name: '品牌推广', children: [{ id: 221, name: '品牌与传播' }] }] },
   { id: 3, name: '财务与法务', children: [{ id: 31, name: '财务基础', children: [{ id: 311, name: '财务与融资' }] }, { id: 32, name: '法律常识', children: [{ id: 321, name: '风险防范' }] }] },
 ]
@@ -53,11 +65,39 @@ const courseSeed: [string, string, number[], number][] = [
   ['粤港澳职业技能导论', '大湾区职业技能标准与就业创业政策解读。', [zoneGroups.hongKongMacau], 3],
   ['跨境电商实务', '跨境电商平台选择、物流与支付的实务操作。', [zoneGroups.hongKongMacau], 3],
   ['珠宝鉴定基础', '常见宝石的鉴定方法与珠宝设计竞赛指南。', [zoneGroups.jewellery], 1],
+  ['商业模式设计', '用画布梳理价值主张、客户细分与收入来源。', [1, 11, 112], 3],
+  ['精益创业实践', '最小可行产品、快速验证与迭代的方法。', [1, 11, 111], 1],
+  ['', '', [1, 12, 121], 4],
+  ['A&B <b>实务</b> 100%', '名称里带有符号的课程，用来核对搜索与显示。', [2, 22, 221], 2],
+  ['客户访谈技巧', '如何约访、提问与整理访谈记录。', [2, 21, 212], 3],
+  ['路演与表达', '十分钟讲清楚你的项目：结构、节奏与答辩。', [2, 22, 221], 2],
+  ['税务基础知识', '小微企业常见税种与优惠政策。', [3, 31, 311], 1],
+  ['合同管理实务', '合同起草、审查与履约管理要点。', [3, 32, 321], 2],
 ]
+
+/** Courses with one special trait each, for the pages' odd cases. */
+export const specialCourses = {
+  /** Has a course exam and, for user 1, a result already. */
+  withResult: 1,
+  /** Every lesson complete for user 1; `hasExam` sent as the number 1, so the exam can be entered. */
+  examOpen: 2,
+  /** Has a course exam that stays closed until every lesson is complete. */
+  examLocked: 3,
+  /** Offline. */
+  offline: 16,
+  /** No chapters; `currPlayId` is the empty text. */
+  noChapters: 17,
+  /** Empty brief, taught by the lecturer without a portrait. */
+  plain: 18,
+  /** Its name holds "&", markup and "%". */
+  markup: 19,
+} as const
+
+const courseNames: Record<number, string> = { [specialCourses.noChapters]: '课程导读（筹备中）', [specialCourses.plain]: '创业案例选讲' }
 
 const courses: Course[] = courseSeed.map(([name, brief, groups, lecturerId], at) => ({
   id: at + 1,
-  name,
+  name: courseNames[at + 1] ?? name,
   brief,
   groups,
   lecturerId,
@@ -66,13 +106,15 @@ const courses: Course[] = courseSeed.map(([name, brief, groups, lecturerId], at)
   score: 4.9 - (at % 5) * 0.2,
   wether_free: at % 3 === 2 ? 0 : 1,
   integral: at % 3 === 2 ? 20 : 0,
-  hasExam: at % 2 === 0,
-  insertTime: dateText(Date.UTC(2024, 2, 1 + at, 1)),
+  hasExam: at + 1 === specialCourses.examOpen ? 1 : at % 2 === 0,
+  isDel: at + 1 === specialCourses.offline ? 1 : 0,
+  insertTime: utcText(Date.UTC(2024, 2, 1 + at, 1, 7, 9)),
+  insertMs: Date.UTC(2024, 2, 1 + at, 1, 7, 9),
 }))
 
 const chapterTitles = ['第一章 认识课程', '第二章 实践与案例']
 
-const lessons: Lesson[] = courses.flatMap((course) => [
+const lessons: Lesson[] = courses.filter((course) => course.id !== specialCourses.noChapters).flatMap((course) => [
   { id: course.id * 100 + 1, courseId: course.id, chapter: 0, name: `${course.name}：导学`, seconds: 750, homework: 3 },
   { id: course.id * 100 + 2, courseId: course.id, chapter: 0, name: `${course.name}：核心概念`, seconds: 1230, homework: 3 },
   { id: course.id * 100 + 3, courseId: course.id, chapter: 1, name: `${course.name}：案例分析`, seconds: 905, homework: 0 },
@@ -82,6 +124,7 @@ const lecturers = [
   { id: 1, name: '李明', title: '教授', portrait: '/upload/lecturer/讲师 (1).png', intro: '创业管理学教授，长期从事大学生创业教育与孵化工作。' },
   { id: 2, name: '陈静', title: '副教授', portrait: '/upload/lecturer/讲师 (2).png', intro: '人力资源与组织行为研究者，辅导创业团队二百余个。' },
   { id: 3, name: '周强', title: '高级讲师', portrait: '/upload/lecturer/讲师 (3).png', intro: '连续创业者，擅长市场营销与新媒体运营。' },
+  { id: 4, name: '王芳', title: '讲师', portrait: '', intro: '企业管理咨询师，<b>十年</b>创业辅导经验。' },
 ]
 
 const materials = [
@@ -90,7 +133,6 @@ const materials = [
   { id: 3, courseId: 2, title: '机会评估表', pages: 1 },
 ]
 
-const two = (n: number) => String(n).padStart(2, '0')
 const clock = (seconds: number) => `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`
 
 export const courseImage = (id: number) => `/upload/course/课程 (${id}).png`
@@ -181,7 +223,7 @@ export function completedCourses(userId: string | null): Course[] {
 function chaptersOf(req: MockRequest, course: Course) {
   const state = study.of(req)
   const playing = state.playing.get(course.id)
-  return chapterTitles.map((keyName, chapter) => ({
+  const chapters = chapterTitles.map((keyName, chapter) => ({
     keyName,
     courseId: course.id,
     objectLists: lessons
@@ -197,13 +239,14 @@ function chaptersOf(req: MockRequest, course: Course) {
         }
       }),
   }))
+  return chapters.filter((chapter) => chapter.objectLists.length > 0)
 }
 
 function lessonOf(courseId: number, coursewareId: unknown): Lesson | undefined {
   return lessons.find((lesson) => lesson.courseId === courseId && lesson.id === Number(coursewareId))
 }
 
-function firstOpenLesson(req: MockRequest, course: Course): Lesson {
+function firstOpenLesson(req: MockRequest, course: Course): Lesson | undefined {
   const own = lessons.filter((lesson) => lesson.courseId === course.id)
   const playing = own.find((lesson) => lesson.id === study.of(req).playing.get(course.id))
   return playing ?? own.find((lesson) => !study.of(req).progress.get(lesson.id)?.complete) ?? own[0]
@@ -336,7 +379,7 @@ export const courseArea: Area = {
       if (!course) return fail('-1', '课程不存在')
       const state = study.of(req)
       return ok({
-        course: { ...courseRecord(course), image_path: originOf(req) + courseImage(course.id), isDel: 0 },
+        course: { ...courseRecord(course), image_path: originOf(req) + courseImage(course.id), isDel: course.isDel },
         chapters: chaptersOf(req, course),
         lecturers: lecturers
           .filter((lecturer) => lecturer.id === course.lecturerId)
@@ -345,7 +388,7 @@ export const courseArea: Area = {
           .filter((other) => other.id !== course.id)
           .slice(0, 3)
           .map((other) => ({ id: other.id, name: other.name, image_path: originOf(req) + courseImage(other.id) })),
-        currPlayId: firstOpenLesson(req, course).id,
+        currPlayId: firstOpenLesson(req, course)?.id ?? '',
         hasExam: course.hasExam,
         hasExamResult: state.attempts.some((attempt) => attempt.courseId === course.id && attempt.submitted),
         dataList: materials.filter((material) => material.courseId === course.id).map(({ id, title }) => ({ id, title })),
@@ -359,7 +402,8 @@ export const courseArea: Area = {
         videoLecturer: { id: lecturer.id, name: lecturer.name, title: lecturer.title, portrait: lecturer.portrait, intro: lecturer.intro },
         videoCourses: courses
           .filter((course) => course.lecturerId === lecturer.id)
-          .map((course) => ({ id: course.id, name: course.name, imagePath: courseImage(course.id), insert_time: course.insertTime })),
+          // The server sends some times in milliseconds and others as text.
+          .map((course) => ({ id: course.id, name: course.name, imagePath: courseImage(course.id), insert_time: course.id % 2 ? course.insertMs : course.insertTime })),
       })
     })
 
@@ -453,7 +497,9 @@ export const courseArea: Area = {
       (req) => {
         const course = findCourse(textParam(req, 'courseId'))
         if (!course) return fail('-1', '课程不存在')
-        return course.hasExam ? ok(1) : ok(2, '该课程暂无考试')
+        if (!course.hasExam) return ok(2, '该课程暂无考试')
+        const open = lessons.filter((lesson) => lesson.courseId === course.id).some((lesson) => !study.of(req).progress.get(lesson.id)?.complete)
+        return open ? ok(2, '请先学完全部课时') : ok(1)
       },
       { auth: true },
     )

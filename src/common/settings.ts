@@ -51,7 +51,27 @@ export const media = Object.freeze({
   successIndexPictures: Object.freeze([1, 2, 3, 4].map((type) => `${mediaUrl}/image/default/success-index-${type}.png`)),
   /** Banners of the potential reports, result 1 to 7. */
   potentialBanners: Object.freeze([1, 2, 3, 4, 5, 6, 7].map((result) => `${mediaUrl}/image/default/potential-${result}.jpg`)),
+  /** Header background of the lecturer page. */
+  lecturerBackground: `${mediaUrl}/image/video/lecturer-bg.png`,
+  /** Header of the special course zone. */
+  specialZoneHeader: `${mediaUrl}/image/video/special-zone-header.png`,
+  /** The competition zone's swiper: the first and the third are one picture. */
+  competitionSwiper: Object.freeze([
+    `${mediaUrl}/image/video/competition-swiper-1.png`,
+    `${mediaUrl}/image/video/competition-swiper-2.png`,
+    `${mediaUrl}/image/video/competition-swiper-1.png`,
+  ]),
+  competitionBanner: `${mediaUrl}/image/video/competition-banner.png`,
+  /** The three works of the competition zone. */
+  competitionWorks: Object.freeze([
+    `${mediaUrl}/image/video/competition-work-1.png`,
+    `${mediaUrl}/image/video/competition-work-2.png`,
+    `${mediaUrl}/image/video/competition-work-3.png`,
+  ]),
 })
+
+/** The WeChat mini program that holds the live classes. */
+export const liveMiniProgramId = env.VITE_LIVE_MINI_PROGRAM_ID || 'gh_5d6c1a7e3b20'
 
 /** Makes a business-server path absolute; full addresses stay as they are. */
 export function staticPath(path: string | null | undefined): string {

@@ -46,3 +46,18 @@ export function requestPayment(orderInfo: unknown): Promise<void> {
   recordCall('requestPayment', { provider: 'wxpay', orderInfo })
   return Promise.resolve()
 }
+
+export interface MiniProgramLaunch {
+  /** The mini program's id. */
+  id: string
+  /** Its page, with the page's query. */
+  path: string
+  /** 0 the released version, 1 the test version, 2 the preview. */
+  type: number
+}
+
+/** Opens a WeChat mini program through the share service's "weixin" channel; on the web it is only recorded. */
+export function launchMiniProgram(options: MiniProgramLaunch): Promise<void> {
+  recordCall('launchMiniProgram', options)
+  return Promise.resolve()
+}
