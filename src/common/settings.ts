@@ -68,6 +68,10 @@ export const media = Object.freeze({
     `${mediaUrl}/image/video/competition-work-2.png`,
     `${mediaUrl}/image/video/competition-work-3.png`,
   ]),
+  /** Header and the start and report buttons of the psychology series menu. */
+  psychologyBanner: `${mediaUrl}/test/psychology-banner.png`,
+  psychologyStart: `${mediaUrl}/test/psychology-start.png`,
+  psychologyReport: `${mediaUrl}/test/psychology-report.png`,
 })
 
 /** The WeChat mini program that holds the live classes. */

@@ -62,3 +62,19 @@ export function quit(): void {
 export function openURL(url: string): void {
   recordCall('openURL', { url })
 }
+
+export interface ElementRect {
+  width: number
+  height: number
+  top: number
+  left: number
+  right: number
+  bottom: number
+}
+
+/** Size and place of a page element in px, as the layout has it now; null for an element that is not there. */
+export function measureElement(element: Element | null | undefined): ElementRect | null {
+  if (!element) return null
+  const { width, height, top, left, right, bottom } = element.getBoundingClientRect()
+  return { width, height, top, left, right, bottom }
+}
