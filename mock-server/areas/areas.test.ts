@@ -64,6 +64,13 @@ async function withSentCode(entry: ApiCase, sendType: string, token: string): Pr
   return { ...entry.data, code: codes[phoneNo] }
 }
 
+/** Rows sent by a learner of the class without team or project: they found one. */
+const rowUser: Record<string, string> = {
+  'teamApi.projectFromData': '12',
+  'teamApi.checkMyTeam': '12',
+  'teamApi.createTeam': '12',
+}
+
 function caseOf(module: string, name: string): ApiCase {
   const found = apiCases.find((entry) => entry.module === module && entry.name === name)
   if (!found) throw new Error(`no row ${module}.${name}`)
@@ -74,7 +81,7 @@ describe('every business path of the server API answers a successful envelope', 
   const business = apiCases.filter((entry) => entry.server === 'business')
 
   it.each(business.map((entry) => [`${entry.module}.${entry.name}`, entry] as const))('%s', async (label, entry) => {
-    const { token } = await control('session', { userId: '1' })
+    const { token } = await control('session', { userId: rowUser[label] ?? '1' })
     const data = await before[label]?.(token)
     const reply = await send(entry, token, data ?? entry.data)
     expect(reply.status, reply.text).toBe(200)

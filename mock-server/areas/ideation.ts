@@ -164,7 +164,7 @@ export const ideationArea: Area = {
 
     router.get(
       '/api/project/progress/projectprogress!complete.erun',
-      (req) => (completeTemplate(numberParam(req, 'progressTemplateId')) ? ok(null, '任务已完成') : fail('-1', '任务不存在')),
+      (req) => (completeTemplate(req, numberParam(req, 'progressTemplateId')) ? ok(null, '任务已完成') : fail('-1', '任务不存在')),
       { auth: true },
     )
 

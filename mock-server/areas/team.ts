@@ -1,8 +1,17 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
-import { getUser } from '../core/users'
+import { addUser, getUser } from '../core/users'
 import { dateText, numberParam, text } from './support'
 
-/** Training tasks, projects and their progress, teams and member cards, the vote, the roadshow and the plan book. */
+/**
+ * Training tasks, projects and their progress, teams and member cards, the vote, the roadshow and the plan book.
+ *
+ * The class the scenarios play in (user ids as the session control takes them):
+ * - L, user "1": leads team 1 and owns the formal project 1, whose team poster is still open;
+ * - M, user "11": member of team 1;
+ * - N, user "12", and users "13" and "14": no team and no project, the candidates a leader can pick;
+ * - O, user "15": leads team 2 (with user "16") and owns the formal project 2.
+ */
+export const classUsers = { leader: '1', member: '11', newcomer: '12', candidates: ['13', '14'], rival: '15', rivalMember: '16' } as const
 
 /** The training modules a project passes through; the board areas report their state by these ids. */
 export const templates = {
@@ -16,7 +25,7 @@ export const templates = {
   diagnosis: 8,
   planBook: 9,
   roadshow: 10,
-  brainstorming: 11,
+  targetCustomer: 11,
 } as const
 
 const templateNames: Record<number, string> = {
@@ -30,7 +39,7 @@ const templateNames: Record<number, string> = {
   8: '商业模式诊断',
   9: '创业计划书',
   10: '项目路演',
-  11: '头脑风暴',
+  11: '目标客户',
 }
 
 interface Project {
@@ -44,22 +53,40 @@ interface Project {
 }
 
 const projectSeed: Project[] = [
-  { id: 1, name: '校园二手书循环平台', logo: '/upload/project/项目 (1).png', describe: '让闲置课本在校园里循环起来，降低学生购书成本。', creater: '张同学', formal: true, ownerId: '1' },
-  { id: 2, name: '社区助老餐桌', logo: '/upload/project/项目 (2).png', describe: '为社区老人提供健康实惠的午餐配送服务。', creater: '李同学', formal: true, ownerId: null },
-  { id: 3, name: '非遗手作工坊', logo: '/upload/project/项目 (3).png', describe: '把非遗手工艺做成体验课程和文创产品。', creater: '王同学', formal: true, ownerId: null },
+  { id: 1, name: '校园二手书循环平台', logo: '/upload/project/项目 (1).png', describe: '让闲置课本在校园里循环起来，降低学生购书成本。', creater: '张同学', formal: true, ownerId: classUsers.leader },
+  { id: 2, name: '社区助老餐桌', logo: '/upload/project/项目 (2).png', describe: '为社区老人提供健康实惠的午餐配送服务。', creater: '孙悦', formal: true, ownerId: classUsers.rival },
+  { id: 3, name: '非遗手作工坊', logo: '/upload/project/项目 (3).png', describe: '把非遗手工艺做成体验课程和文创产品。', creater: '吴老师', formal: true, ownerId: null },
 ]
 
-interface Classmate {
+/** Modules already done per project: project 1 has its poster open. */
+const completionSeed: Record<number, number[]> = {
+  1: [templates.surveyBoard, templates.resourceBoard],
+  2: [templates.teamPoster, templates.customerPortrait, templates.empathyMap],
+  3: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+}
+
+const classSeed = [
+  { id: classUsers.member, userName: 'member', realName: '李思' },
+  { id: classUsers.newcomer, userName: 'newcomer', realName: '王五' },
+  { id: classUsers.candidates[0], userName: 'candidate1', realName: '赵敏' },
+  { id: classUsers.candidates[1], userName: 'candidate2', realName: '钱多多' },
+  { id: classUsers.rival, userName: 'rival', realName: '孙悦' },
+  { id: classUsers.rivalMember, userName: 'rivalmate', realName: '周航' },
+]
+
+/** Everybody the team area knows: the class roster, L first. */
+const rosterIds = [classUsers.leader, ...classSeed.map((user) => user.id)]
+
+interface Person {
   id: number
   name: string
   photo: string
 }
 
-const classmates: Classmate[] = ['张同学', '李思', '王五', '赵敏', '钱多多', '孙悦', '周航', '吴桐'].map((name, at) => ({
-  id: at + 1,
-  name,
-  photo: `/upload/avatar/学员 (${at + 1}).png`,
-}))
+function personOf(id: number): Person {
+  const user = getUser(String(id))
+  return { id, name: user?.realName ?? '', photo: user?.photo ?? '' }
+}
 
 interface Team {
   id: number
@@ -68,7 +95,6 @@ interface Team {
   photo: string
   leaderId: number
   memberIds: number[]
-  createdByUser: boolean
 }
 
 interface MemberCard {
@@ -102,9 +128,9 @@ const bookTypes = [
 let projects: Project[] = []
 let teams: Team[] = []
 let cards: MemberCard[] = []
-let completed = new Set<number>()
+let completed = new Map<number, Set<number>>()
 let votes = new Map<number, number>()
-let myVotes = new Set<number>()
+let myVotes = new Map<string, Set<number>>()
 let roadshows: RoadShow[] = []
 let books = new Map<number, { id: number; context: string }>()
 let nextId = 100
@@ -115,7 +141,8 @@ const voteOptions = [
   { id: 3, title: '非遗手作工坊' },
   { id: 4, title: '共享自习室' },
 ]
-const voteLimit = 3
+/** Votes each learner may cast. */
+const voteLimit = 5
 
 const userNumber = (req: MockRequest) => Number(req.userId ?? 0)
 
@@ -128,27 +155,46 @@ export function isLeader(req: MockRequest): boolean {
   return teamOf(req)?.leaderId === userNumber(req)
 }
 
+/** The project of the user's team (its leader's), else the user's own one. */
+function teamProject(req: MockRequest): Project | undefined {
+  const team = teamOf(req)
+  const owner = team ? String(team.leaderId) : req.userId
+  return projects.find((entry) => entry.ownerId !== null && entry.ownerId === owner) ?? projects.find((entry) => entry.ownerId !== null && entry.ownerId === req.userId)
+}
+
 /** The user's own project, the one every training board works on. */
 export function projectOf(req: MockRequest): { id: number; name: string; describe: string } {
-  const project = projects.find((entry) => entry.ownerId === req.userId) ?? projects[0]
+  const project = teamProject(req) ?? projects[0]
   return { id: project.id, name: project.name, describe: project.describe }
+}
+
+function isDone(project: Project | undefined, templateId: number): boolean {
+  return !!project && (completed.get(project.id)?.has(templateId) ?? false)
 }
 
 /** Task state of one training module, as every board reply carries it. */
 export function taskState(req: MockRequest, templateId: number) {
-  return { isLeader: isLeader(req), isComplete: completed.has(templateId), progressTemplateId: templateId }
+  return { isLeader: isLeader(req), isComplete: isDone(teamProject(req), templateId), progressTemplateId: templateId }
 }
 
-/** Marks a module of the user's project complete; false for an unknown module. */
-export function completeTemplate(templateId: number): boolean {
-  if (!templateNames[templateId]) return false
-  completed.add(templateId)
+/** Marks a module of the user's project complete; false for an unknown module or a user without a project. */
+export function completeTemplate(req: MockRequest, templateId: number): boolean {
+  const project = teamProject(req)
+  if (!templateNames[templateId] || !project) return false
+  const done = completed.get(project.id) ?? new Set<number>()
+  done.add(templateId)
+  completed.set(project.id, done)
   return true
 }
 
-export function teamMembers(req: MockRequest): Classmate[] {
+export function teamMembers(req: MockRequest): Person[] {
   const team = teamOf(req)
-  return team ? [team.leaderId, ...team.memberIds].flatMap((id) => classmates.filter((mate) => mate.id === id)) : []
+  return team ? [team.leaderId, ...team.memberIds].map(personOf) : []
+}
+
+/** True when the project is the caller's or that of the caller's team. */
+function isMyProject(req: MockRequest, project: Project): boolean {
+  return project.ownerId !== null && project.id === teamProject(req)?.id
 }
 
 function projectDetail(req: MockRequest) {
@@ -156,22 +202,21 @@ function projectDetail(req: MockRequest) {
   if (!project) return fail('-1', '项目不存在')
   return ok({
     cyxlProject: { id: project.id, name: project.name, logo: project.logo, describe: project.describe, creater: project.creater },
-    isMyProject: project.ownerId !== null && project.ownerId === req.userId,
+    isMyProject: isMyProject(req, project),
     progressTemplateList: Object.entries(templateNames).map(([id, name]) => ({
       id: Number(id),
       name,
       img: `/images/common/progress/${id}.png`,
-      isComplete: project.ownerId === req.userId ? completed.has(Number(id)) : true,
+      isComplete: isDone(project, Number(id)),
     })),
   })
 }
 
 function cardRecord(card: MemberCard, leaderId: number) {
-  const mate = classmates.find((entry) => entry.id === card.userId)
   return {
     id: card.id,
     teamId: card.teamId,
-    name: mate?.name ?? '',
+    name: personOf(card.userId).name,
     portrait: card.portrait,
     trait: card.trait,
     motto: card.motto,
@@ -180,6 +225,11 @@ function cardRecord(card: MemberCard, leaderId: number) {
     is_leader: card.userId === leaderId ? 1 : 0,
     isLeader: card.userId === leaderId ? 1 : 0,
   }
+}
+
+/** A new member's card, made when the member joins. */
+function newCard(teamId: number, userId: number): MemberCard {
+  return { id: nextId++, teamId, userId, portrait: '', trait: '', motto: '', ability: '', duty: '' }
 }
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '').trim()
@@ -204,30 +254,30 @@ function bookSection(parent: (typeof bookTypes)[number], only?: number) {
 export const teamArea: Area = {
   server: 'business',
   reset() {
+    classSeed.forEach((user, at) => {
+      if (!getUser(user.id))
+        addUser({ ...user, passWord: '123456', photo: `/upload/avatar/学员 (${at + 2}).png`, mobile: `1380013810${at}`, description: '创业学员', sex: '', birthday: '' })
+    })
     projects = projectSeed.map((project) => ({ ...project }))
+    completed = new Map(Object.entries(completionSeed).map(([id, done]) => [Number(id), new Set(done)]))
     teams = [
-      { id: 1, name: '追光者', describe: '用创意点亮校园生活', photo: '/upload/team/团队 (1).png', leaderId: 1, memberIds: [2, 3, 4], createdByUser: false },
-      { id: 2, name: '夕阳红', describe: '关注社区养老', photo: '/upload/team/团队 (2).png', leaderId: 5, memberIds: [6], createdByUser: false },
-      { id: 3, name: '匠心', describe: '让传统手艺走进生活', photo: '/upload/team/团队 (3).png', leaderId: 7, memberIds: [8], createdByUser: false },
+      { id: 1, name: '追光者', describe: '用创意点亮校园生活', photo: '/upload/team/团队 (1).png', leaderId: Number(classUsers.leader), memberIds: [Number(classUsers.member)] },
+      { id: 2, name: '夕阳红', describe: '关注社区养老', photo: '/upload/team/团队 (2).png', leaderId: Number(classUsers.rival), memberIds: [Number(classUsers.rivalMember)] },
     ]
-    cards = [1, 2, 3, 4].map((userId, at) => ({
-      id: at + 1,
-      teamId: 1,
-      userId,
-      portrait: at === 3 ? '' : `/upload/team/画像 (${at + 1}).png`,
-      trait: ['乐观', '细心', '外向', '沉稳'][at],
-      motto: ['行胜于言', '细节决定成败', '永远好奇', '慢就是快'][at],
-      ability: ['统筹规划', '财务分析', '市场推广', '技术开发'][at],
-      duty: ['队长', '财务', '市场', '技术'][at],
-    }))
-    completed = new Set([templates.teamPoster])
+    cards = [
+      { id: 1, teamId: 1, userId: Number(classUsers.leader), portrait: '/upload/team/画像 (1).png', trait: '乐观', motto: '行胜于言', ability: '统筹规划', duty: '队长' },
+      { id: 2, teamId: 1, userId: Number(classUsers.member), portrait: '', trait: '细心', motto: '细节决定成败', ability: '财务分析', duty: '财务' },
+      { id: 3, teamId: 2, userId: Number(classUsers.rival), portrait: '/upload/team/画像 (3).png', trait: '外向', motto: '永远好奇', ability: '市场推广', duty: '队长' },
+      { id: 4, teamId: 2, userId: Number(classUsers.rivalMember), portrait: '', trait: '沉稳', motto: '慢就是快', ability: '技术开发', duty: '技术' },
+    ]
     votes = new Map([
       [1, 12],
-      [2, 9],
+      [2, 12],
       [3, 15],
       [4, 4],
     ])
-    myVotes = new Set([1])
+    // L has voted for the second-ranked option already.
+    myVotes = new Map([[classUsers.leader, new Set([1])]])
     roadshows = [
       { id: 1, name: '项目路演PPT', description: '第一轮路演材料', type: 1, srcPath: '/files/roadshow/路演 (1).pptx', previewPath: '/upload/roadshow/路演 (1).png', fileSize: 2097152, insertTime: '2024-06-10 10:00:00' },
       { id: 2, name: '路演现场视频', description: '校赛路演', type: 2, srcPath: '/media/roadshow/路演 (2).mp4', previewPath: '/upload/roadshow/路演 (2).png', fileSize: 10485760, insertTime: '2024-06-12 15:30:00' },
@@ -237,12 +287,20 @@ export const teamArea: Area = {
     nextId = 100
   },
   register(router) {
+    // The teacher's approval, which makes a learner's project formal; by project id or by its owner.
+    router.control('approveProject', (body: { id?: unknown; ownerId?: unknown }) => {
+      const project = projects.find((entry) => entry.id === Number(body.id) || (body.ownerId !== undefined && entry.ownerId === String(body.ownerId)))
+      if (!project) return { approved: false }
+      project.formal = true
+      return { approved: true, id: project.id }
+    })
+
     router.get('/api/taskmanager/task.erun', (req) => ok({ hasTeam: teamOf(req) !== undefined }), { auth: true })
 
     router.get(
       '/api/project/project/project!myProject.erun',
       (req) => {
-        const project = projects.find((entry) => entry.ownerId === req.userId)
+        const project = teamProject(req)
         return ok(project ? { hasProject: true, cyxlProject: { id: project.id, name: project.name, logo: project.logo, creater: project.creater } } : { hasProject: false })
       },
       { auth: true },
@@ -253,9 +311,9 @@ export const teamArea: Area = {
     router.post(
       '/api/project/project/project!save.erun',
       (req) => {
-        const name = textParam(req, 'cyxlProject.name').trim()
-        if (!name) return fail('-1', '请填写项目名称')
-        for (const project of projects) if (project.ownerId === req.userId) project.ownerId = null
+        if (teamProject(req)) return fail('-1', '您已创建过项目')
+        const name = textParam(req, 'cyxlProject.name')
+        if (!name.trim()) return fail('-1', '请填写项目名称')
         projects.push({
           id: nextId++,
           name,
@@ -284,31 +342,26 @@ export const teamArea: Area = {
             name: team.name,
             describe: team.describe,
             photo: team.photo,
-            leader_name: classmates.find((mate) => mate.id === team.leaderId)?.name ?? '',
+            leader_name: personOf(team.leaderId).name,
             team_member_num: team.memberIds.length + 1,
           })),
         }),
       { auth: true },
     )
 
-    // The teacher forms the seeded teams, so a learner may still found one team of his own.
-    router.get(
-      '/api/project/team/team!checkMyTeam.erun',
-      (req) => (teams.some((team) => team.createdByUser && team.leaderId === userNumber(req)) ? fail('-1', '您已创建过团队') : ok()),
-      { auth: true },
-    )
+    router.get('/api/project/team/team!checkMyTeam.erun', (req) => (teamOf(req) ? fail('-1', '您已有团队') : ok()), { auth: true })
 
     router.get(
       '/api/project/team/team!myTeam.erun',
       (req) => {
         const team = teamOf(req)
         if (!team) return fail('-1', '您还没有加入团队')
-        const leader = classmates.find((mate) => mate.id === team.leaderId)
+        const leader = personOf(team.leaderId)
         return ok({
           cyxlTeam: { id: team.id, name: team.name, describe: team.describe },
           isLeader: team.leaderId === userNumber(req),
-          teamLeader: { name: leader?.name ?? '', photo: leader?.photo ?? '' },
-          memberList: team.memberIds.flatMap((id) => classmates.filter((mate) => mate.id === id)).map(({ name, photo }) => ({ name, photo })),
+          teamLeader: { name: leader.name, photo: leader.photo },
+          memberList: team.memberIds.map(personOf).map(({ name, photo }) => ({ name, photo })),
         })
       },
       { auth: true },
@@ -317,16 +370,13 @@ export const teamArea: Area = {
     router.post(
       '/api/project/team/team!save.erun',
       (req) => {
-        const name = textParam(req, 'cyxlTeam.name').trim()
+        if (teamOf(req)) return fail('-1', '您已有团队')
+        const name = textParam(req, 'cyxlTeam.name')
         if (!name) return fail('-1', '请填写团队名称')
         const user = userNumber(req)
-        // A learner is in one team only: founding a new one leaves the old one to its next member.
-        for (const team of teams) {
-          team.memberIds = team.memberIds.filter((id) => id !== user)
-          if (team.leaderId === user && team.memberIds.length) team.leaderId = team.memberIds.shift()!
-        }
-        teams = teams.filter((team) => team.leaderId !== user)
-        teams.push({ id: nextId++, name, describe: textParam(req, 'cyxlTeam.describe'), photo: '', leaderId: user, memberIds: [], createdByUser: true })
+        const team: Team = { id: nextId++, name, describe: textParam(req, 'cyxlTeam.describe'), photo: personOf(user).photo, leaderId: user, memberIds: [] }
+        teams.push(team)
+        cards.push(newCard(team.id, user))
         return ok(null, '创建成功')
       },
       { auth: true },
@@ -338,10 +388,9 @@ export const teamArea: Area = {
         const team = teams.find((entry) => entry.id === numberParam(req, 'teamId'))
         if (!team) return fail('-1', '团队不存在')
         const taken = new Set(teams.flatMap((entry) => [entry.leaderId, ...entry.memberIds]))
-        const person = ({ id, name, photo }: Classmate) => ({ id, name, photo })
         return ok({
-          teamUserList: classmates.filter((mate) => team.memberIds.includes(mate.id)).map(person),
-          notTeamUserList: classmates.filter((mate) => !taken.has(mate.id)).map(person),
+          teamUserList: team.memberIds.map(personOf),
+          notTeamUserList: rosterIds.map(Number).filter((id) => !taken.has(id)).map(personOf),
         })
       },
       { auth: true },
@@ -353,7 +402,14 @@ export const teamArea: Area = {
         const team = teams.find((entry) => entry.id === numberParam(req, 'teamId'))
         if (!team) return fail('-1', '团队不存在')
         if (team.leaderId !== userNumber(req)) return fail('-1', '只有队长可以编辑成员')
-        team.memberIds = textParam(req, 'userIds').split(',').map(Number).filter((id) => id > 0 && id !== team.leaderId)
+        const elsewhere = new Set(teams.filter((entry) => entry !== team).flatMap((entry) => [entry.leaderId, ...entry.memberIds]))
+        const chosen = textParam(req, 'userIds')
+          .split(',')
+          .map(Number)
+          .filter((id) => id > 0 && id !== team.leaderId && !elsewhere.has(id) && getUser(String(id)))
+        team.memberIds = [...new Set(chosen)]
+        cards = cards.filter((card) => card.teamId !== team.id || card.userId === team.leaderId || team.memberIds.includes(card.userId))
+        for (const id of team.memberIds) if (!cards.some((card) => card.teamId === team.id && card.userId === id)) cards.push(newCard(team.id, id))
         return ok(null, '成员已保存')
       },
       { auth: true },
@@ -394,7 +450,7 @@ export const teamArea: Area = {
         card.motto = textParam(req, 'mottos')
         card.ability = textParam(req, 'abilitys')
         card.duty = textParam(req, 'dutys')
-        card.portrait = textParam(req, 'portraits') || card.portrait
+        card.portrait = textParam(req, 'portraits')
         return ok(null, '保存成功')
       },
       { auth: true },
@@ -402,13 +458,15 @@ export const teamArea: Area = {
 
     router.get(
       '/api/game/vote/vote!projectVote.erun',
-      () =>
-        ok({
+      (req) => {
+        const mine = myVotes.get(req.userId ?? '') ?? new Set<number>()
+        return ok({
           cyxlVote: { id: 1, title: '2024年优秀创业项目评选', num: voteLimit },
           voteOptionList: voteOptions
-            .map((option) => ({ ...option, votes: votes.get(option.id) ?? 0, isvote: myVotes.has(option.id) ? 1 : 0 }))
-            .sort((a, b) => b.votes - a.votes),
-        }),
+            .map((option) => ({ ...option, votes: votes.get(option.id) ?? 0, isvote: mine.has(option.id) ? 1 : 0 }))
+            .sort((a, b) => b.votes - a.votes || a.id - b.id),
+        })
+      },
       { auth: true },
     )
 
@@ -417,9 +475,11 @@ export const teamArea: Area = {
       (req) => {
         const optionId = numberParam(req, 'optionId')
         if (numberParam(req, 'id') !== 1 || !voteOptions.some((option) => option.id === optionId)) return fail('-1', '投票不存在')
-        if (myVotes.has(optionId)) return fail('-1', '您已为该项目投过票')
-        if (myVotes.size >= voteLimit) return fail('-1', '您的投票次数已用完')
-        myVotes.add(optionId)
+        const mine = myVotes.get(req.userId ?? '') ?? new Set<number>()
+        if (mine.has(optionId)) return fail('-1', '您已为该项目投过票')
+        if (mine.size >= voteLimit) return fail('-1', '您的投票次数已用完')
+        mine.add(optionId)
+        myVotes.set(req.userId ?? '', mine)
         votes.set(optionId, (votes.get(optionId) ?? 0) + 1)
         return ok(null, '投票成功')
       },

@@ -4,6 +4,8 @@ import { mobilePattern } from './patterns'
 export type FormRule =
   | { name: string; checkType: 'phoneno'; errorMsg: string }
   | { name: string; checkType: 'notnull'; errorMsg: string }
+  /** Like `notnull`, but a value of blanks only fails too. */
+  | { name: string; checkType: 'notblank'; errorMsg: string }
   /** `checkRule` is "least,greatest", both ends allowed. */
   | { name: string; checkType: 'between'; checkRule: string; errorMsg: string }
   /** `checkRule` is a pattern the whole value must match. */
@@ -21,6 +23,8 @@ function passes(rule: FormRule, value: string): boolean {
       return mobilePattern.test(value)
     case 'notnull':
       return value.length > 0
+    case 'notblank':
+      return value.trim().length > 0
     case 'between': {
       const [least, greatest] = rule.checkRule.split(',').map((end) => Number(end))
       return value.length >= least && value.length <= greatest

@@ -63,6 +63,19 @@ describe('link labels', () => {
     expect(useSessionStore().current_page).toBe('home')
   })
 
+  it.each([
+    ['an opened page', '首页:创业测评', true, () => Promise.resolve(), true],
+    ['a route the page stack refuses', '创业训练:目标客户', true, () => Promise.reject({ errMsg: 'page not found' }), false],
+    ['a label known to open nothing', '创业训练:资源分类', true, () => Promise.resolve(), false],
+    ['an unknown label', 'unknown', true, () => Promise.resolve(), false],
+    ['a login prompt instead of the page', '创业训练:项目', false, () => Promise.resolve(), false],
+    ['a notice', '首页:港湾专区', true, () => Promise.resolve(), false],
+  ])('tells whether a page opened: %s', async (_name, link, loggedIn, answer, opened) => {
+    useSessionStore().isLogin = loggedIn
+    platform.navigateTo.mockImplementationOnce(answer as () => Promise<void>)
+    await expect(LinkTo({ link })).resolves.toBe(opened)
+  })
+
   it('names only routes of the table, but for the two pages the app does not have', () => {
     const known = new Set(routes.map((route) => route.path))
     const missing = Object.entries(linkTable)

@@ -77,24 +77,24 @@ export const linkTable: Readonly<Record<string, LinkAction>> = Object.freeze({
   '个人中心:就业对接': soon,
 })
 
-/** Turns a layout item's link label into its page, tab switch or notice. */
-export function LinkTo(item: { link?: unknown } | null | undefined): void {
+/** Turns a layout item's link label into its page, tab switch or notice; resolves whether a page opened. */
+export function LinkTo(item: { link?: unknown } | null | undefined): Promise<boolean> {
   console.log('LinkTo:', item)
   const label = item?.link
-  if (typeof label !== 'string' || !Object.prototype.hasOwnProperty.call(linkTable, label)) return
+  if (typeof label !== 'string' || !Object.prototype.hasOwnProperty.call(linkTable, label)) return Promise.resolve(false)
   const action = linkTable[label]
   switch (action.kind) {
     case 'open':
-      navigateTo(action.url)
-      break
+      return navigateTo(action.url)
     case 'login-open':
-      loginNavigateTo(action.url)
-      break
+      return loginNavigateTo(action.url)
     case 'tab':
       useSessionStore().current_page = action.page
-      break
+      return Promise.resolve(false)
     case 'toast':
       showToast({ title: action.title, icon: 'none', duration: action.duration })
-      break
+      return Promise.resolve(false)
+    case 'nothing':
+      return Promise.resolve(false)
   }
 }

@@ -72,10 +72,18 @@ export const media = Object.freeze({
   psychologyBanner: `${mediaUrl}/test/psychology-banner.png`,
   psychologyStart: `${mediaUrl}/test/psychology-start.png`,
   psychologyReport: `${mediaUrl}/test/psychology-report.png`,
+  leaderCardBackground: `${mediaUrl}/training/leader-card.png`,
+  memberCardBackground: `${mediaUrl}/training/member-card.png`,
+  projectLogoPlaceholder: `${mediaUrl}/training/logo-placeholder.png`,
+  removeBadge: `${mediaUrl}/training/badge-remove.png`,
+  addBadge: `${mediaUrl}/training/badge-add.png`,
 })
 
 /** The WeChat mini program that holds the live classes. */
 export const liveMiniProgramId = env.VITE_LIVE_MINI_PROGRAM_ID || 'gh_5d6c1a7e3b20'
+
+/** How long a picture upload may wait for the server before it counts as failed. */
+export const uploadTimeout = 10000
 
 /** Makes a business-server path absolute; full addresses stay as they are. */
 export function staticPath(path: string | null | undefined): string {

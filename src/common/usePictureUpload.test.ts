@@ -4,11 +4,12 @@ import { ref } from 'vue'
 const platform = vi.hoisted(() => ({
   chooseImage: vi.fn(),
   uploadFile: vi.fn(),
-  toash: vi.fn(),
+  showToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
 }))
 
-vi.mock('@/platform', () => ({ chooseImage: platform.chooseImage, uploadFile: platform.uploadFile }))
-vi.mock('@/common/util', () => ({ toash: platform.toash }))
+vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
 
 import { serverUrl } from '@/common/settings'
@@ -34,12 +35,11 @@ function picks(...paths: (string | null)[]) {
   }
 }
 
-const uploadFailedToast = ['上传失败', false, 1500] as const
+// Same text, mask and duration as ever, but no success tick on a failure.
+const uploadFailedToast = [{ title: '上传失败', icon: 'none', mask: false, duration: 1500 }] as const
 
 beforeEach(() => {
-  platform.chooseImage.mockReset()
-  platform.uploadFile.mockReset()
-  platform.toash.mockReset()
+  for (const fn of Object.values(platform)) fn.mockReset()
 })
 
 describe('picture transfers', () => {
@@ -49,8 +49,8 @@ describe('picture transfers', () => {
     await expect(uploadImage('blob:b')).resolves.toBe('/upload/img/2.png')
     const header = { Authorization: 'token-1', 'requested-source-quelm': 'app' }
     expect(platform.uploadFile.mock.calls.map(([options]) => options)).toEqual([
-      { url: serverUrl + '/api/user/user!uploadImage.erun', filePath: 'blob:a', name: 'filebox', header },
-      { url: serverUrl + '/main/jupload!ajaxFileUpload.erun', filePath: 'blob:b', name: 'img', header },
+      { url: serverUrl + '/api/user/user!uploadImage.erun', filePath: 'blob:a', name: 'filebox', header, timeout: 10000 },
+      { url: serverUrl + '/main/jupload!ajaxFileUpload.erun', filePath: 'blob:b', name: 'img', header, timeout: 10000 },
     ])
   })
 
@@ -59,6 +59,7 @@ describe('picture transfers', () => {
     ['a status other than 200', { statusCode: 500, data: '{"imagePath":"/upload/x.png"}' }, 'status'],
     ['a reply that is not JSON', { statusCode: 200, data: '<html>502</html>' }, 'reply'],
     ['a reply with `error`', { statusCode: 200, data: '{"error":"文件过大","imagePath":"/upload/x.png"}' }, 'reply'],
+    ['a reply with `error` 1', { statusCode: 200, data: '{"error":1}' }, 'reply'],
     ['the JSON null', { statusCode: 200, data: 'null' }, 'reply'],
     ['a reply without a path', { statusCode: 200, data: '{}' }, 'reply'],
   ] as const)('rejects %s', async (_name, reply, reason) => {
@@ -90,7 +91,7 @@ describe('usePictureUpload', () => {
     expect(loading.value).toBe(true)
     expect(await pending).toBeNull()
     expect(loading.value).toBe(false)
-    expect(platform.toash).toHaveBeenCalledWith(...uploadFailedToast)
+    expect(platform.showToast).toHaveBeenCalledWith(...uploadFailedToast)
   })
 
   it('leaves the loading flag on for the caller after a stored picture', async () => {
@@ -98,7 +99,50 @@ describe('usePictureUpload', () => {
     const uploader = usePictureUpload({ send: () => Promise.resolve('/upload/a.png'), loading })
     expect(await uploader.upload('blob:a')).toBe('/upload/a.png')
     expect(loading.value).toBe(true)
-    expect(platform.toash).not.toHaveBeenCalled()
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the indicator and the toasts of the training pages', () => {
+  const logo = { success: { title: '上传成功', mask: true, duration: 1500 } }
+  const portrait = { failure: { mask: false, duration: 1500 } }
+
+  it.each([
+    ['a stored logo', logo, { statusCode: 200, data: '{"error":0,"imagePath":"/upload/image/logo 1.png"}' }, '/upload/image/logo 1.png', [{ title: '上传成功', mask: true, duration: 1500 }]],
+    ['a stored portrait, which has no success toast', portrait, { statusCode: 200, data: '{"imagePath":"/upload/image/p.png"}' }, '/upload/image/p.png', []],
+    ['a refused logo', logo, { statusCode: 200, data: '{"error":1}' }, null, [...uploadFailedToast]],
+    ['a logo without a path', logo, { statusCode: 200, data: '{"error":0}' }, null, [...uploadFailedToast]],
+    ['a portrait answered by status 500', portrait, { statusCode: 500, data: '{"imagePath":"/upload/x.png"}' }, null, [...uploadFailedToast]],
+    ['a portrait whose reply is no JSON', portrait, { statusCode: 200, data: '<html>' }, null, [...uploadFailedToast]],
+    ['a portrait lost on the way', portrait, new Error('uploadFile:fail network'), null, [...uploadFailedToast]],
+  ] as const)('%s: the masked "上传中" shows while it travels and is hidden at the end', async (_name, toasts, reply, path, shown) => {
+    const uploader = usePictureUpload({ send: uploadImage, indicator: '上传中', ...toasts })
+    picks('blob:pick')
+    answers(reply as Reply | Error)
+    expect(await uploader.choose()).toBe(path)
+    expect(platform.showLoading).toHaveBeenCalledWith({ title: '上传中', mask: true })
+    expect(platform.hideLoading).toHaveBeenCalledTimes(1)
+    expect(platform.showToast.mock.calls.map(([options]) => options)).toEqual(shown)
+    // Hidden before any toast, so the toast is not taken away with it.
+    if (shown.length) expect(platform.hideLoading.mock.invocationCallOrder[0]).toBeLessThan(platform.showToast.mock.invocationCallOrder[0])
+  })
+
+  it('shows no indicator and sends nothing when the pick is cancelled', async () => {
+    const uploader = usePictureUpload({ send: uploadImage, indicator: '上传中', ...logo })
+    picks(null)
+    expect(await uploader.choose()).toBeNull()
+    expect(platform.showLoading).not.toHaveBeenCalled()
+    expect(platform.uploadFile).not.toHaveBeenCalled()
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+
+  it('uploads only the first of several picked pictures', async () => {
+    const uploader = usePictureUpload({ send: uploadImage, indicator: '上传中' })
+    platform.chooseImage.mockResolvedValueOnce({ tempFilePaths: ['blob:one', 'blob:two'], tempFiles: [] })
+    answers({ statusCode: 200, data: '{"imagePath":"/upload/image/1.png"}' })
+    expect(await uploader.choose()).toBe('/upload/image/1.png')
+    expect(platform.uploadFile).toHaveBeenCalledTimes(1)
+    expect(platform.uploadFile.mock.calls[0][0].filePath).toBe('blob:one')
   })
 })
 
@@ -124,7 +168,7 @@ describe('usePictureSlot', () => {
     expect(await second).toBeNull()
     expect(front.preview.value).toBe('blob:first')
     expect(front.path.value).toBe('/upload/first.png')
-    expect(platform.toash).toHaveBeenCalledWith(...uploadFailedToast)
+    expect(platform.showToast).toHaveBeenCalledWith(...uploadFailedToast)
   })
 
   it.each([

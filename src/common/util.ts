@@ -6,15 +6,22 @@ import { endSession } from './session'
 export { serverUrl, staticUrl, appManagerUrl } from './settings'
 export { toLogin } from './loginutil'
 
-/** Opens a page; a route that does not exist is ignored without a message. */
-export function navigateTo(url: string): void {
-  openPage({ url }).catch((error) => console.log('navigateTo failed', url, error))
+/** Opens a page; a route that does not exist is ignored without a message. Resolves whether a page opened. */
+export function navigateTo(url: string): Promise<boolean> {
+  return openPage({ url }).then(
+    () => true,
+    (error) => {
+      console.log('navigateTo failed', url, error)
+      return false
+    },
+  )
 }
 
-/** Opens the page only with a session, else asks for a login. */
-export function loginNavigateTo(url: string): void {
-  if (useSessionStore().isLogin) navigateTo(url)
-  else toLogin()
+/** Opens the page only with a session, else asks for a login; resolves whether a page opened. */
+export function loginNavigateTo(url: string): Promise<boolean> {
+  if (useSessionStore().isLogin) return navigateTo(url)
+  toLogin()
+  return Promise.resolve(false)
 }
 
 export function isLogin(): boolean {

@@ -1,5 +1,5 @@
 import { uploadFile, type TransferTask } from '@/platform'
-import { serverUrl } from '@/common/settings'
+import { serverUrl, uploadTimeout } from '@/common/settings'
 import { useSessionStore } from '@/store'
 
 /** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
@@ -46,6 +46,7 @@ async function send(path: string, name: string, filePath: string, field: 'data' 
     filePath,
     name,
     header: uploadHeader(),
+    timeout: uploadTimeout,
   })
   let reply: { statusCode: number; data: string }
   try {
