@@ -38,6 +38,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['tests/unit/domSetup.ts'],
     // Vant's components import their own CSS, which only the bundler can load.
     server: { deps: { inline: ['vant'] } },
   },

@@ -86,7 +86,9 @@ export const liveMiniProgramId = env.VITE_LIVE_MINI_PROGRAM_ID || 'gh_5d6c1a7e3b
 export const uploadTimeout = 10000
 
 /** Makes a business-server path absolute; full addresses stay as they are. */
-export function staticPath(path: string | null | undefined): string {
-  const value = path ?? ''
-  return value.startsWith('http') ? value : staticUrl + value
+export function staticPath(path: unknown): string {
+  const value = typeof path === 'string' ? path.trim() : typeof path === 'number' && Number.isFinite(path) ? String(path) : ''
+  // An address with a scheme (http, https, data, blob) or a host of its own is already absolute.
+  if (/^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(value)) return value
+  return staticUrl + (value === '' || value.startsWith('/') ? value : '/' + value)
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { countDownTick, canSendCode, useCodeCountDown, type CodeCountDownOptions } from './useCodeCountDown'
+import { countingText, canSendCode, useCodeCountDown, type CodeCountDownOptions } from './useCodeCountDown'
 
 const sendCode = vi.fn()
 const msg = vi.fn()
@@ -21,13 +21,14 @@ function mountButton(options: Partial<CodeCountDownOptions> & { phone?: { value:
   return { wrapper, api, phone }
 }
 
-describe('countDownTick', () => {
+describe('code button texts', () => {
   it.each([
-    [120, { counter: 119, text: '119秒重发', finished: false }],
-    [1, { counter: 0, text: '0秒重发', finished: false }],
-    [0, { counter: 0, text: '重新发送', finished: true }],
-  ])('from %i', (counter, step) => {
-    expect(countDownTick(counter)).toEqual(step)
+    [121, '发送成功'],
+    [120, '119秒重发'],
+    [1, '0秒重发'],
+    [0, '重新发送'],
+  ])('%i s left reads %s', (left, text) => {
+    expect(countingText(left)).toBe(text)
   })
 
   it.each([

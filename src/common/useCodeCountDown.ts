@@ -1,5 +1,5 @@
-import { ref } from 'vue'
-import { useTimers } from '@/platform'
+import { computed, ref } from 'vue'
+import { useCountDown } from '@/common/useCountDown'
 import { sendCode } from '@/common/http/api/loginApi'
 import { schoolprefix } from '@/common/settings'
 import { mobilePattern } from '@/common/patterns'
@@ -15,22 +15,17 @@ export const codeButtonTexts = Object.freeze({
 
 /** Seconds until a new code may be asked for. */
 export const countDownSeconds = 120
-/** Length of one count-down step in milliseconds. */
-export const countDownStepMs = 1000
 
 export type CodeSendType = 'login' | 'bind' | 'repass'
 
-export interface CountDownStep {
-  counter: number
-  text: string
-  finished: boolean
-}
-
-/** One tick of the count-down: below 1 it ends on "重新发送", else it counts one second down. */
-export function countDownTick(counter: number): CountDownStep {
-  if (counter < 1) return { counter, text: codeButtonTexts.resend, finished: true }
-  const next = counter - 1
-  return { counter: next, text: `${next}秒重发`, finished: false }
+/**
+ * The button's text while counting, from the whole seconds left of a count-down one second longer than the wait:
+ * the first second says "发送成功", then "119秒重发" down to "0秒重发", and "重新发送" once it is over.
+ */
+export function countingText(secondsLeft: number): string {
+  if (secondsLeft < 1) return codeButtonTexts.resend
+  if (secondsLeft > countDownSeconds) return codeButtonTexts.sent
+  return `${secondsLeft - 1}秒重发`
 }
 
 /** Only the idle and the resend texts let a tap send a code. */
@@ -48,27 +43,14 @@ export interface CodeCountDownOptions {
 
 /** The SMS code button with its 120 s count-down; its timer stops when the calling page unmounts. */
 export function useCodeCountDown(options: CodeCountDownOptions) {
-  const timers = useTimers()
-  const codeText = ref<string>(codeButtonTexts.idle)
-  let counter = 0
-  let ticking: ReturnType<typeof setInterval> | null = null
-
-  function stopTicking() {
-    if (ticking !== null) timers.clear(ticking)
-    ticking = null
-  }
-
-  function startCounting() {
-    stopTicking()
-    counter = countDownSeconds
-    codeText.value = codeButtonTexts.sent
-    ticking = timers.interval(() => {
-      const step = countDownTick(counter)
-      counter = step.counter
-      codeText.value = step.text
-      if (step.finished) stopTicking()
-    }, countDownStepMs)
-  }
+  const sending = ref(false)
+  const counted = ref(false)
+  const countDown = useCountDown()
+  const codeText = computed<string>(() => {
+    if (sending.value) return codeButtonTexts.sending
+    if (countDown.running.value || counted.value) return countingText(countDown.seconds.value)
+    return codeButtonTexts.idle
+  })
 
   /** The tap on the code button. */
   async function sendCodeTap(): Promise<void> {
@@ -78,17 +60,20 @@ export function useCodeCountDown(options: CodeCountDownOptions) {
       return
     }
     if (!canSendCode(codeText.value)) return
-    codeText.value = codeButtonTexts.sending
+    sending.value = true
     try {
       await sendCode(phoneNo, options.sendType, schoolprefix)
     } catch (error) {
       console.log('code send failed', error)
       if (options.failureToast) msg('登录异常')
       // No code went out, so the button offers a first send again instead of staying on "发送中..." for good.
-      codeText.value = codeButtonTexts.idle
+      sending.value = false
+      counted.value = false
       return
     }
-    startCounting()
+    sending.value = false
+    counted.value = true
+    countDown.start(countDownSeconds + 1)
   }
 
   return { codeText, sendCodeTap }

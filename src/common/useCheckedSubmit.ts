@@ -7,6 +7,8 @@ import { msg } from '@/common/util'
 export function useCheckedSubmit() {
   const showAlert = ref(false)
   const alertMessage = ref('')
+  /** True while a send is out; a second tap then does nothing, so a double tap submits once. */
+  const submitting = ref(false)
 
   async function submit<F extends Record<string, unknown>>(
     fields: F,
@@ -14,17 +16,21 @@ export function useCheckedSubmit() {
     send: (fields: F) => Promise<{ message?: string }>,
     failure: string,
   ): Promise<void> {
+    if (submitting.value) return
     const problem = formCheck(fields, rules)
     if (problem) {
       msg(problem)
       return
     }
+    submitting.value = true
     try {
       const reply = await send(fields)
-      alertMessage.value = reply.message ?? ''
+      alertMessage.value = typeof reply?.message === 'string' ? reply.message : ''
       showAlert.value = true
     } catch (error) {
       console.log(failure, error)
+    } finally {
+      submitting.value = false
     }
   }
 
@@ -33,5 +39,5 @@ export function useCheckedSubmit() {
     navigateBack({ delta: 1 }).catch((error) => console.log('back failed', error))
   }
 
-  return { showAlert, alertMessage, submit, confirmAlert }
+  return { showAlert, alertMessage, submitting, submit, confirmAlert }
 }
