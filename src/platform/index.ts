@@ -25,5 +25,6 @@ export {
 export { formEncode, withQuery, parseQuery } from './encode'
 export { startPlatform } from './start'
 export { default as PageHost } from './PageHost.vue'
+export { default as WebView } from './WebView.vue'
 export * from './media'
 export * from './shareMenu'

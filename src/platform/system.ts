@@ -78,3 +78,14 @@ export function measureElement(element: Element | null | undefined): ElementRect
   const { width, height, top, left, right, bottom } = element.getBoundingClientRect()
   return { width, height, top, left, right, bottom }
 }
+
+/** Calls `fn` whenever the element's drawn size changes (a turned phone, a resized window); returns the stop. */
+export function watchElementSize(element: Element, fn: () => void): () => void {
+  if (typeof ResizeObserver === 'function') {
+    const observer = new ResizeObserver(() => fn())
+    observer.observe(element)
+    return () => observer.disconnect()
+  }
+  window.addEventListener('resize', fn)
+  return () => window.removeEventListener('resize', fn)
+}
