@@ -97,7 +97,11 @@ const potentialQuestions = ['我经常有新点子', '我愿意为目标放弃�
 const leaderLabels = ['战略能力', '沟通能力', '广纳能力', '授权能力', '激励能力', '知人能力', '执行能力', '组织能力']
 const leaderQuestions = leaderLabels.map((label, at) => ({ id: at + 1, context: `在${label.replace('能力', '')}方面，我能做得很好。`, cpExamTestId: at + 1 }))
 
-const psychologyCode = /^g[12]t\d{2}$/
+// The 35 built-in questionnaires: g1t01..g1t18 and g2t01..g2t17.
+const psychologyCodes = new Set([
+  ...Array.from({ length: 18 }, (_, at) => `g1t${String(at + 1).padStart(2, '0')}`),
+  ...Array.from({ length: 17 }, (_, at) => `g2t${String(at + 1).padStart(2, '0')}`),
+])
 
 type Answers = Record<string, string | string[]>
 
@@ -109,7 +113,8 @@ interface TestState {
   nine: number
   potential: number
   success: number
-  psychology: Map<string, number>
+  /** Score per test code; a seeded score may be text or any value, the way a real server might send it. */
+  psychology: Map<string, unknown>
 }
 
 const states = perUser<TestState>((userId) => ({
@@ -380,7 +385,7 @@ export const testsArea: Area = {
       '/api/test/xl!save.erun',
       (req) => {
         const app = typeof req.query.app === 'string' ? req.query.app : ''
-        if (!psychologyCode.test(app)) return fail('-1', '测试不存在')
+        if (!psychologyCodes.has(app)) return fail('-1', '测试不存在')
         const answers = answersOf(req)
         if (Object.keys(answers).length === 0) return fail('-1', '请先作答')
         const state = states.of(req)
@@ -394,10 +399,20 @@ export const testsArea: Area = {
     router.get(
       '/api/test/xl!result.erun',
       (req) => {
-        const score = states.of(req).psychology.get(textParam(req, 'app'))
-        return score === undefined ? fail('-1', '您还没有完成该测试') : ok({ app: textParam(req, 'app'), score })
+        const app = textParam(req, 'app')
+        if (!psychologyCodes.has(app)) return fail('-1', '测试不存在')
+        const state = states.of(req)
+        return state.psychology.has(app) ? ok({ app, score: state.psychology.get(app) }) : fail('-1', '您还没有完成该测试')
       },
       { auth: true },
     )
+
+    // Seeds a user's score on one test, as a number, a text or anything else a server might send.
+    router.control('psychologyScore', (body: { userId?: unknown; app?: unknown; score?: unknown } | null) => {
+      const app = String(body?.app ?? '')
+      if (!psychologyCodes.has(app)) return { error: `no psychology test ${app}` }
+      states.of(String(body?.userId ?? '1')).psychology.set(app, body?.score)
+      return { app, score: body?.score ?? null }
+    })
   },
 }
