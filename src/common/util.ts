@@ -33,9 +33,9 @@ export function logout(): void {
   endSession()
 }
 
-/** Toast with the default (success) icon. */
-export function toash(title: string, mask?: boolean, duration?: number): void {
-  showToast({ title, mask: !!mask, duration })
+/** Toast with mask and duration; the success icon unless a failure asks for 'none'. */
+export function toash(title: string, mask?: boolean, duration?: number, icon: 'success' | 'none' = 'success'): void {
+  showToast({ title, mask: !!mask, duration, icon })
 }
 
 /** Plain toast without icon. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile, uploadFile, registerFile } from './network'
+import { downloadFile, uploadFile, registerFile, saveToDevice } from './network'
 
 type Handler = ((event: ProgressEvent) => void) | null
 
@@ -116,5 +116,28 @@ describe('file transfers and their time-out', () => {
     const outcome = settled(task.result)
     task.abort()
     expect(await outcome).toEqual({ rejected: { errMsg: 'downloadFile:fail abort' } })
+  })
+})
+
+describe('saveToDevice', () => {
+  it.each([
+    ['计划书.pdf', '计划书.pdf'],
+    ['../../etc/passwd', 'etcpasswd'],
+    ['C:\\docs\\a:b*?.docx', 'Cdocsab.docx'],
+    ['..hidden', 'hidden'],
+    ['///', 'download'],
+  ])('saves %j under the plain name %j', async (given, saved) => {
+    const path = registerFile(new Blob(['x']))
+    const clicked: string[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download)
+    })
+    expect(await saveToDevice(path, given)).toEqual({ fileName: saved })
+    expect(clicked).toEqual([saved])
+    click.mockRestore()
+  })
+
+  it('fails for a file that was never downloaded', async () => {
+    await expect(saveToDevice('blob:unknown', 'a.pdf')).rejects.toEqual({ errMsg: 'saveToDevice:fail file not found' })
   })
 })

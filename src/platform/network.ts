@@ -239,3 +239,32 @@ export async function removeSavedFile(filePath: string): Promise<void> {
   writeSavedFiles(files)
   blobs.delete(filePath)
 }
+
+/** A file name without any path: separators, parent steps and control characters go. */
+export function plainFileName(fileName: string): string {
+  // eslint-disable-next-line no-control-regex
+  const name = fileName.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').replace(/^\.+/, '').trim()
+  return name || 'download'
+}
+
+/** Saves a downloaded file where the user keeps files; on the web a browser save of the blob. */
+export async function saveToDevice(tempFilePath: string, fileName: string): Promise<{ fileName: string }> {
+  const blob = blobs.get(tempFilePath)
+  if (!blob) throw { errMsg: 'saveToDevice:fail file not found' }
+  const name = plainFileName(fileName)
+  const link = document.createElement('a')
+  const address = URL.createObjectURL(blob)
+  link.href = address
+  link.download = name
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+    // The browser has taken the blob once the click has run; the address is freed a moment later.
+    setTimeout(() => URL.revokeObjectURL(address), 1000)
+  }
+  recordCall('saveToDevice', { fileName: name, size: blob.size })
+  return { fileName: name }
+}
