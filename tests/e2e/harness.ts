@@ -69,6 +69,8 @@ export interface OpenOptions {
   platform?: Record<string, unknown>
   /** Address fragment, e.g. "/pages/cms/index/index" to open that page over the entry page. */
   route?: string
+  /** The phone's time zone, for pages that show local times. */
+  timezoneId?: string
 }
 
 /** A page on the stack: its route and the query it was opened with. */
@@ -106,7 +108,13 @@ export interface AppSession {
 
 /** Opens the app in a fresh 375×667 context. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'zh-CN',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  })
   await context.addInitScript(
     ({ storage, platform }) => {
       if (!sessionStorage.getItem('__e2e.seeded')) {

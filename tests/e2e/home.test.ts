@@ -174,6 +174,9 @@ describe('home blocks', () => {
 
       // Away and back: every loading block asks again, the course block with the kept order.
       await cell(app, 'course').click()
+      // Logged out, the course tab asks for a login first.
+      await app.page.getByText('请登录后继续操作').waitFor()
+      await app.page.getByRole('button', { name: '取消' }).click()
       await cell(app, 'home').click()
       await eventually(() => countOf(paths.courses), (n) => n === 4)
       assert.equal((await requests(paths.courses))[3].query.orderBy, '2')
@@ -194,24 +197,29 @@ describe('home blocks', () => {
       await button.waitFor({ state: 'hidden' })
     }))
 
-  it('reaching the bottom asks the course tab for more and nothing else', () =>
-    withApp({ storage: consented }, async (app) => {
+  it('reaching the bottom asks the course tab for more and nothing else', async () => {
+    const { token } = await mock.session({ userId: '1' })
+    return withApp({ storage: { ...consented, ...heldSession(token, { id: 1, name: '张三', photo: '', description: '' }) } }, async (app) => {
       await homeReady(app)
       const scroller = app.page.locator(`${topLayer} .page-scroll`)
-      const loads = () => app.consoleLines.filter((line) => line.startsWith('course loadMore')).length
+      const pages = () => countOf('/api/study/course!listData.erun')
       await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
       await eventually(() => scroller.evaluate((element) => element.scrollTop), (top) => top > 0)
       await new Promise((resolve) => setTimeout(resolve, 200))
-      assert.equal(loads(), 0)
+      assert.equal(await pages(), 0)
       // Back at the top, so the page host arms its reach-bottom again.
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
       await eventually(() => scroller.evaluate((element) => element.scrollTop), (top) => top === 0)
       await cell(app, 'course').click()
-      await entry(app).locator('.course-tab').waitFor()
-      // The course tab is short, so any scroll event finds the page at its bottom.
-      await scroller.evaluate((element) => element.dispatchEvent(new Event('scroll')))
-      await eventually(() => loads(), (n) => n === 1)
-    }))
+      await entry(app).locator('.course-tab__card').first().waitFor()
+      assert.equal(await pages(), 1)
+      await scroller.evaluate((element) => {
+        element.scrollTo({ top: element.scrollHeight })
+        element.dispatchEvent(new Event('scroll'))
+      })
+      await eventually(() => pages(), (n) => n === 2)
+    })
+  })
 
   it('answers the share menu with the share title and the entry path', () =>
     withApp({ storage: consented }, async (app) => {
@@ -232,7 +240,9 @@ describe('tab bar', () => {
       await homeReady(app)
       assert.equal(await currentCell(app), 'home')
       await cell(app, 'course').click()
-      await entry(app).locator('.course-tab').getByText('课程中心').waitFor()
+      await entry(app).locator('.course-tab').getByText('没有相关课程').waitFor()
+      await app.page.getByText('请登录后继续操作').waitFor()
+      await app.page.getByRole('button', { name: '取消' }).click()
       assert.equal(await entry(app).locator('.home').count(), 0)
       assert.equal(await app.title(), '课程中心')
       assert.equal(await currentCell(app), 'course')
