@@ -77,6 +77,12 @@ export const media = Object.freeze({
   projectLogoPlaceholder: `${mediaUrl}/training/logo-placeholder.png`,
   removeBadge: `${mediaUrl}/training/badge-remove.png`,
   addBadge: `${mediaUrl}/training/badge-add.png`,
+  /** Delete mark on a label of the training walls in edit mode. */
+  labelDelete: `${mediaUrl}/image/default/label-delete.png`,
+  /** Design picture of a prototype board that has none yet. */
+  prototypeDesignDefault: `${mediaUrl}/image/default/prototype-design.png`,
+  /** Icons of the six resource categories, by the category's number. */
+  resourceIcons: Object.freeze(Object.fromEntries([11, 12, 13, 14, 15, 16].map((id) => [id, `${mediaUrl}/image/default/resource-${id}.png`])) as Record<number, string>),
 })
 
 /** The WeChat mini program that holds the live classes. */

@@ -83,6 +83,22 @@ describe('usePagedList', () => {
   })
 })
 
+describe('usePagedList over a call that answers the same rows again', () => {
+  it('appends only rows not shown and ends on a reply that adds none', async () => {
+    const answers = [reply([1, 2], 3), reply([2, 3], 3), reply([1, 3], 3)]
+    let asked = 0
+    const list = usePagedList<Row>({ fetch: () => Promise.resolve(answers[asked++]), shape: apiPage, keyOf: (row) => row.id, endWhenNoneAdded: true })
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.rows.value.map((row) => row.id)).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(false)
+    await list.loadMore()
+    expect(list.finished.value).toBe(true)
+    await list.loadMore()
+    expect(asked).toBe(3)
+  })
+})
+
 describe('end rules', () => {
   const facts = (requested: number, total: number | null, count = 10, replyPage: number | null = null) => ({ requested, replyPage, total, count, pageSize: 10 })
   it.each([

@@ -13,6 +13,8 @@ export interface PagedListOptions<Row> {
   firstPage?: number
   /** Rows that are already shown are not appended again (by this key). */
   keyOf?: (row: Row) => unknown
+  /** A reply that adds no row ends the list (for calls that answer the same rows when asked again). */
+  endWhenNoneAdded?: boolean
 }
 
 /**
@@ -49,7 +51,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       rows.value = replace ? outcome.rows : [...rows.value, ...added]
       nextPage.value = outcome.nextPage ?? page + 1
       loaded.value = true
-      state.value = outcome.finished ? 'done' : 'idle'
+      state.value = outcome.finished || (options.endWhenNoneAdded && added.length === 0) ? 'done' : 'idle'
     } catch (error) {
       if (mine !== generation) return
       console.log('page load failed', page, error)
