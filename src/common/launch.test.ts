@@ -28,7 +28,7 @@ vi.mock('@/platform', async (importOriginal) => {
           phone.closeModal = () => resolve({ confirm: true, cancel: false })
         }),
     ),
-    navigateTo: vi.fn(() => Promise.resolve()),
+    openPage: vi.fn(() => Promise.resolve()),
     downloadFile: vi.fn(),
   }
 })
@@ -193,10 +193,10 @@ describe('update check at launch', () => {
       content: '有新版本可用 (版本id:1.2.0)，请问您是否更新？',
       showCancel: true,
     })
-    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.openPage).not.toHaveBeenCalled()
     phone.closeModal?.()
     await settle()
-    expect(platform.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pagesB/update/index' })
+    expect(platform.openPage).toHaveBeenCalledExactlyOnceWith({ url: '/pagesB/update/index' })
   })
 
   it('downloads nothing for a forced installer package', async () => {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
 const platform = vi.hoisted(() => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
+  openPage: vi.fn(() => Promise.resolve()),
   showToast: vi.fn(),
   showModal: vi.fn(() => new Promise(() => undefined)),
   getStorageSync: vi.fn(() => ''),
@@ -30,20 +30,20 @@ describe('link labels', () => {
   ])('%s: %s', (_kind, link, loggedIn, target) => {
     useSessionStore().isLogin = loggedIn
     LinkTo({ link })
-    expect(platform.navigateTo).toHaveBeenCalledWith(target)
+    expect(platform.openPage).toHaveBeenCalledWith(target)
     expect(platform.showModal).not.toHaveBeenCalled()
   })
 
   it('asks for a login instead of opening a login-open page without a session', () => {
     LinkTo({ link: '首页:创业考试' })
-    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.openPage).not.toHaveBeenCalled()
     expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '请登录', content: '请登录后继续操作' }))
   })
 
   it('switches the tab directly, without a title change', () => {
     LinkTo({ link: '首页:课程中心' })
     expect(useSessionStore().current_page).toBe('course')
-    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.openPage).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -57,7 +57,7 @@ describe('link labels', () => {
 
   it.each([['创业训练:资源分类'], ['首页 :创业测评'], ['首页:创业测评 '], ['unknown'], [undefined], [42]])('does nothing for %j', (link) => {
     LinkTo(link === undefined ? {} : { link })
-    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.openPage).not.toHaveBeenCalled()
     expect(platform.showToast).not.toHaveBeenCalled()
     expect(platform.showModal).not.toHaveBeenCalled()
     expect(useSessionStore().current_page).toBe('home')
@@ -72,7 +72,7 @@ describe('link labels', () => {
     ['a notice', '首页:港湾专区', true, () => Promise.resolve(), false],
   ])('tells whether a page opened: %s', async (_name, link, loggedIn, answer, opened) => {
     useSessionStore().isLogin = loggedIn
-    platform.navigateTo.mockImplementationOnce(answer as () => Promise<void>)
+    platform.openPage.mockImplementationOnce(answer as () => Promise<void>)
     await expect(LinkTo({ link })).resolves.toBe(opened)
   })
 

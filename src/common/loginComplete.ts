@@ -1,9 +1,7 @@
 import { ref, type Ref } from 'vue'
-import { reLaunch, setStorageSync, useTimers } from '@/platform'
+import { reLaunch, useTimers } from '@/platform'
 import { getUserInfo } from '@/common/http/api/userApi'
 import type { StateReply } from '@/common/http/api/types'
-import { parSetData } from '@/common/loginutil'
-import { storageKeys } from '@/common/storageKeys'
 import { useSessionStore } from '@/store'
 
 /** The route that a finished login relaunches. */
@@ -23,7 +21,7 @@ export function issuedToken(reply: StateReply | null | undefined): string {
 
 /** Writes a freshly issued token to storage in the tagged form, ahead of the login completion. */
 export function storeIssuedToken(token: string): void {
-  setStorageSync(storageKeys.token, parSetData(token))
+  useSessionStore().keepIssuedTokenAction(token)
 }
 
 export interface LoginCompletionVariant {

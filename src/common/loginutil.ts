@@ -1,4 +1,4 @@
-import { getStorageSync, showModal, navigateTo } from '@/platform'
+import { getStorageSync, showModal, openPage } from '@/platform'
 import { storageKeys } from './storageKeys'
 
 export interface LoginUser {
@@ -51,18 +51,24 @@ export function loginInfo(): StoredSession {
   const token = typeof decodedToken === 'string' ? decodedToken : ''
   const logindata = storedTime ? parGetData(storedTime) ?? '' : ''
   const isLogin = Object.keys(userInfo).length > 0
-  console.log('stored session:', { isLogin, userInfo, logindata })
   return { userInfo, token, isLogin, logindata }
 }
 
-function prompt(options: { title: string; content: string; confirmText: string; showCancel: boolean }, url: string): void {
-  void showModal(options).then((result) => {
-    if (result.confirm) navigateTo({ url }).catch(() => undefined)
+function prompt(options: { title: string; content: string; confirmText: string; showCancel: boolean }, url: string): Promise<void> {
+  return showModal(options).then((result) => {
+    if (result.confirm) openPage({ url }).catch(() => undefined)
   })
 }
 
+// Several calls that fail on one expired session at once ask for one login, not one each.
+let loginPromptOpen = false
+
 export function toLogin(): void {
-  prompt({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true }, '/pages/registLogin/registLogin')
+  if (loginPromptOpen) return
+  loginPromptOpen = true
+  prompt({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true }, '/pages/registLogin/registLogin').finally(() => {
+    loginPromptOpen = false
+  })
 }
 
 export function toAuthRealName(): void {

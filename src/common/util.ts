@@ -1,4 +1,4 @@
-import { navigateTo as openPage, showToast } from '@/platform'
+import { openPage, showToast } from '@/platform'
 import { useSessionStore } from '@/store'
 import { toLogin } from './loginutil'
 import { endSession } from './session'

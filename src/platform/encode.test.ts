@@ -32,6 +32,24 @@ describe('page addresses', () => {
     expect(resolveUrl(url, from)).toEqual({ route, query })
   })
 
+  it.each([
+    ['blanks', '客户 细分'],
+    ['a plus', 'a+b'],
+    ['an ampersand and an equals sign', 'x&y=z'],
+    ['a percent sign and a hash', '100% #1'],
+    ['an escape-looking text', '%20%2B'],
+    ['Chinese and emoji', '价值主张🚀'],
+    ['a question mark and a slash', '?/a?b'],
+    ['leading and trailing blanks', '  两端  '],
+  ])('gives back %s unchanged through an address', (_name, text) => {
+    const url = withQuery('/pagesA/cyxl/canvas/index?id=3', { name: text, [text]: 'key' })
+    expect(resolveUrl(url)).toEqual({ route: '/pagesA/cyxl/canvas/index', query: { id: '3', name: text, [text]: 'key' } })
+  })
+
+  it('reads a "+" of a hand-written or form-encoded address as a blank', () => {
+    expect(parseQuery('q=%E5%AE%A2+%E6%88%B7&p=a%2Bb')).toEqual({ q: '客 户', p: 'a+b' })
+  })
+
   it('keeps a malformed escape as it is', () => {
     expect(parseQuery('a=%zz&b=100%')).toEqual({ a: '%zz', b: '100%' })
   })

@@ -6,32 +6,43 @@ function textOf(value: unknown): string {
   return String(value)
 }
 
-export function formEncode(data: Record<string, unknown> | null | undefined): string {
-  const params = new URLSearchParams()
+function pairsOf(data: Record<string, unknown> | null | undefined): [string, string][] {
+  const pairs: [string, string][] = []
   for (const [key, value] of Object.entries(data ?? {})) {
     if (value === undefined) continue
     if (Array.isArray(value)) {
-      for (const item of value) if (item !== undefined) params.append(key, textOf(item))
+      for (const item of value) if (item !== undefined) pairs.push([key, textOf(item)])
     } else {
-      params.append(key, textOf(value))
+      pairs.push([key, textOf(value)])
     }
   }
-  return params.toString()
+  return pairs
 }
 
-/** Appends data to an address, joining with "&" when it already holds a query. */
+/** A form body: blanks as "+", as form bodies write them. */
+export function formEncode(data: Record<string, unknown> | null | undefined): string {
+  return new URLSearchParams(pairsOf(data)).toString()
+}
+
+/**
+ * Appends data to an address, joining with "&" when it already holds a query. Every character but the unreserved
+ * ones is escaped (a blank as "%20", a "+" as "%2B"), so parseQuery gives back exactly the text that was put in.
+ */
 export function withQuery(url: string, data: Record<string, unknown> | null | undefined): string {
-  const query = formEncode(data)
+  const query = pairsOf(data)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&')
   if (!query) return url
   return url + (url.includes('?') ? '&' : '?') + query
 }
 
-/** Decodes one query value; a malformed escape is kept as it is. */
+/** Decodes one query value; a "+" is a blank, as in form encoding; a malformed escape is kept as it is. */
 export function decodeQueryValue(text: string): string {
+  const spaced = text.replace(/\+/g, ' ')
   try {
-    return decodeURIComponent(text)
+    return decodeURIComponent(spaced)
   } catch {
-    return text
+    return spaced
   }
 }
 

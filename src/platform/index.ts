@@ -9,7 +9,7 @@ export * from './timers'
 export { config, recordCall, calls, expose } from './record'
 export type { PlatformConfig, RecordedCall } from './record'
 export {
-  navigateTo,
+  navigateTo as openPage,
   redirectTo,
   reLaunch,
   navigateBack,

@@ -1,4 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { createPinia, setActivePinia } from 'pinia'
 import { useSessionStore } from '.'
 import { staticUrl } from '@/common/settings'
@@ -52,5 +54,33 @@ describe('session store', () => {
     const restarted = useSessionStore()
     expect(restarted.isLogin).toBe(false)
     expect(typeof restarted.logindata).toBe('string')
+  })
+})
+
+describe('the stored session has one door', () => {
+  it('ends a session the server closed without changing the tab, and keeps an issued token ahead of the login', () => {
+    const store = useSessionStore()
+    store.updateLoginAction({ token: 'tok', userInfo: { photo: 'http://x/p.png', id: 1 } })
+    store.changePageAction({ page_key: 'ucenter' })
+    store.expireSessionAction()
+    expect(store.$state).toMatchObject({ isLogin: false, token: '', userInfo: {}, current_page: 'ucenter' })
+    expect([stored('token'), stored('userInfo')]).toEqual([null, null])
+    store.keepIssuedTokenAction('fresh')
+    expect(stored('token')).toBe('str-fresh')
+    expect(store.isLogin).toBe(false)
+  })
+
+  it('is the only module that writes or removes the stored token and user record', () => {
+    const src = join(__dirname, '..')
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name)
+        return statSync(path).isDirectory() ? files(path) : /\.(vue|ts)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
+      })
+    const writer = /(?:set|remove)Storage(?:Sync)?\(\s*(?:storageKeys\.(?:token|userInfo)|['"](?:token|userInfo)['"])/
+    const writers = files(src)
+      .filter((path) => writer.test(readFileSync(path, 'utf8')))
+      .map((path) => relative(src, path))
+    expect(writers).toEqual(['store/index.ts'])
   })
 })

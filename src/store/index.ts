@@ -52,6 +52,18 @@ export const useSessionStore = defineStore('session', {
     changePage(payload: { page_key: string; [field: string]: unknown }) {
       this.current_page = payload.page_key
     },
+    /** A login reply's token, stored ahead of the user record that completes the login; the state waits for it. */
+    keepIssuedToken(token: string) {
+      setStorageSync(storageKeys.token, parSetData(token))
+    },
+    /** The server ended the session: like a logout, but the shown tab stays. */
+    expireSession() {
+      removeStorageSync(storageKeys.token)
+      removeStorageSync(storageKeys.userInfo)
+      this.isLogin = false
+      this.token = ''
+      this.userInfo = {}
+    },
     updateLoginAction(payload: { token: string; userInfo: Record<string, unknown> }) {
       this.updateLogin(payload)
     },
@@ -60,6 +72,12 @@ export const useSessionStore = defineStore('session', {
     },
     changePageAction(payload: { page_key: string; [field: string]: unknown }) {
       this.changePage(payload)
+    },
+    keepIssuedTokenAction(token: string) {
+      this.keepIssuedToken(token)
+    },
+    expireSessionAction() {
+      this.expireSession()
     },
   },
 })

@@ -185,6 +185,30 @@ describe('home blocks', () => {
       assert.equal(await entry(app).locator('.uni-tag__item--chosen').count(), 0)
     }))
 
+  it('a fast "热度" then "评分" shows the rows of "评分" even when the "热度" reply comes last', async () => {
+    const namesOf = async (orderBy: string) => {
+      const reply = await (await fetch(`${businessUrl}${paths.courses}?groupId=1&num=4&orderBy=${orderBy}`)).json()
+      return (reply.data as { name: string }[]).map((row) => row.name)
+    }
+    const [byHeat, byScore] = [await namesOf('1'), await namesOf('2')]
+    assert.notDeepEqual(byHeat, byScore)
+    // The first load is answered at once, the "热度" one late.
+    await mock.script(paths.courses, [{ delay: 0 }, { delay: 700 }])
+    await withApp({ storage: consented }, async (app) => {
+      await homeReady(app)
+      const tags = entry(app).locator('.video-newlist .uni-tag__item')
+      const captions = entry(app).locator('.video-newlist .home-card__caption')
+      const lateReply = app.page.waitForResponse((response) => response.url().includes('orderBy=1'))
+      await tags.filter({ hasText: '热度' }).click()
+      await tags.filter({ hasText: '评分' }).click()
+      await eventually(() => captions.allInnerTexts(), (names) => JSON.stringify(names) === JSON.stringify(byScore))
+      await (await lateReply).finished()
+      // Two frames after the late reply: time for the page to have taken it, had it kept it.
+      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      assert.deepEqual(await captions.allInnerTexts(), byScore)
+    })
+  })
+
   it('the back-to-top button shows after 100 of scrolling and goes to the top', () =>
     withApp({ storage: consented }, async (app) => {
       await homeReady(app)

@@ -15,7 +15,7 @@ vi.mock('@/platform', () => ({
   setStorageSync: () => undefined,
   removeStorageSync: () => undefined,
   showModal: () => Promise.resolve({ confirm: false, cancel: true }),
-  navigateTo: () => Promise.resolve(),
+  openPage: () => Promise.resolve(),
 }))
 
 const entry = (page_key: string, title: string): TabEntry => ({

@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const platform = vi.hoisted(() => ({
+  showModal: vi.fn(),
+  openPage: vi.fn(() => Promise.resolve()),
+  getStorageSync: vi.fn(() => ''),
+}))
+vi.mock('@/platform', () => platform)
+
+import { toAuthRealName, toLogin } from './loginutil'
+
+describe('login prompt', () => {
+  let answers: ((result: { confirm: boolean }) => void)[]
+  beforeEach(() => {
+    answers = []
+    platform.showModal.mockReset()
+    platform.showModal.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    platform.openPage.mockClear()
+  })
+
+  it('shows once for calls made while it is open, and again once it has closed', async () => {
+    toLogin()
+    toLogin()
+    toLogin()
+    expect(platform.showModal).toHaveBeenCalledTimes(1)
+    expect(platform.showModal).toHaveBeenCalledWith({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true })
+    answers[0]({ confirm: false })
+    await vi.waitFor(() => {
+      toLogin()
+      expect(platform.showModal).toHaveBeenCalledTimes(2)
+    })
+    answers[1]({ confirm: true })
+    await vi.waitFor(() => expect(platform.openPage).toHaveBeenCalledWith({ url: '/pages/registLogin/registLogin' }))
+  })
+
+  it('leaves the other prompts to ask each time', () => {
+    toAuthRealName()
+    toAuthRealName()
+    expect(platform.showModal).toHaveBeenCalledTimes(2)
+  })
+})
