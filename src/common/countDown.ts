@@ -13,3 +13,11 @@ export function clockText(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0')
   return hours ? `${hours}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`
 }
+
+/** Seconds as the exam count-down shows them: two-digit hours, minutes and seconds, the days apart once there are any. */
+export function dayClockText(seconds: number): { days: number; clock: [string, string, string] } {
+  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0
+  const two = (n: number) => String(n).padStart(2, '0')
+  const days = Math.floor(whole / 86400)
+  return { days, clock: [two(Math.floor((whole % 86400) / 3600)), two(Math.floor((whole % 3600) / 60)), two(whole % 60)] }
+}

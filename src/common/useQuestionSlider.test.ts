@@ -95,3 +95,49 @@ describe('useQuestionSlider', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 })
+
+describe('useQuestionSlider variants', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('homework: "下一题" counts the question shown, "上一题" counts back (4 questions: 50, 75, 100, 50, 25, 0)', () => {
+    const { slider } = mountSlider({ total: 4, nextCounts: 'shown' })
+    const bar: number[] = []
+    for (let i = 0; i < 3; i++) {
+      slider.next()
+      vi.advanceTimersByTime(850)
+      bar.push(slider.curQuestionNum.value)
+    }
+    for (let i = 0; i < 3; i++) {
+      slider.prev()
+      bar.push(slider.curQuestionNum.value)
+    }
+    expect(bar).toEqual([50, 75, 100, 50, 25, 0])
+  })
+
+  it('holds the bar at 100 where 11 questions would give 101', () => {
+    const { slider } = mountSlider({ total: 11, nextCounts: 'shown' })
+    for (let i = 0; i < 10; i++) {
+      slider.next()
+      vi.advanceTimersByTime(850)
+    }
+    expect([slider.curNum.value, slider.curQuestionNum.value]).toEqual([10, 100])
+  })
+
+  it('exams: an answer is refused in the lock, moves on counting one more, fills the bar on the last; "上一题" keeps it', () => {
+    const { slider } = mountSlider({ total: 3, backKeepsBar: true })
+    expect(slider.advanceByAnswer()).toBe(true)
+    expect(position(slider)).toEqual([1, 67, true])
+    expect(slider.advanceByAnswer()).toBe(false)
+    vi.advanceTimersByTime(850)
+    slider.prev()
+    expect(position(slider)).toEqual([0, 67, false])
+    slider.next()
+    expect(position(slider)).toEqual([1, 34, true])
+    vi.advanceTimersByTime(850)
+    slider.advanceByAnswer()
+    vi.advanceTimersByTime(850)
+    expect(slider.advanceByAnswer()).toBe(true)
+    expect(position(slider)).toEqual([2, 100, false])
+  })
+})

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { getSystemInfoSync, useTimers } from '@/platform'
-import { nextStep, prevStep, type LastTapRule } from './questionSlider'
+import { nextStep, prevStep, type ForwardCount, type LastTapRule } from './questionSlider'
 
 /** The value of one answer group: the chosen value, or the ticked values oldest first. */
 export type GroupAnswer = string | string[]
@@ -12,6 +12,10 @@ export interface QuestionSliderOptions {
   lockMs?: number
   /** A tap on the last question fills the bar ('full') or leaves it ('keep'). */
   lastTap?: LastTapRule
+  /** What "下一题" counts as passed: the questions before the one shown (default) or the one shown too (homework). */
+  nextCounts?: ForwardCount
+  /** "上一题" leaves the bar as it reads (the timed exams) instead of counting back. */
+  backKeepsBar?: boolean
 }
 
 export const slideLockMs = 850
@@ -20,6 +24,7 @@ export const slideLockMs = 850
 export function useQuestionSlider(options: QuestionSliderOptions) {
   const lockMs = options.lockMs ?? slideLockMs
   const lastTap = options.lastTap ?? 'full'
+  const nextCounts = options.nextCounts ?? 'before'
   const timers = useTimers()
   const total = computed(() => Math.max(0, Math.floor(toValue(options.total) || 0)))
 
@@ -39,17 +44,18 @@ export function useQuestionSlider(options: QuestionSliderOptions) {
     console.log('system information failed', error)
   }
 
-  function next(): void {
-    const step = nextStep({ curNum: curNum.value, curQuestionNum: curQuestionNum.value }, total.value, isAnimation.value, lastTap)
+  /** One step forward; false when the lock refused it. */
+  function forward(counts: ForwardCount): boolean {
+    const step = nextStep({ curNum: curNum.value, curQuestionNum: curQuestionNum.value }, total.value, isAnimation.value, lastTap, counts)
     if (step.kind === 'locked') {
       console.log('滑动动画中')
-      return
+      return false
     }
     animateStyle.value = 'bounceInRight'
     if (step.kind === 'last') {
       console.log('最后一题')
       curQuestionNum.value = step.curQuestionNum
-      return
+      return true
     }
     isAnimation.value = true
     curNum.value = step.curNum
@@ -57,6 +63,19 @@ export function useQuestionSlider(options: QuestionSliderOptions) {
     timers.timeout(() => {
       isAnimation.value = false
     }, lockMs)
+    return true
+  }
+
+  function next(): void {
+    forward(nextCounts)
+  }
+
+  /**
+   * An exam answer: refused during the lock (the caller then records nothing), else it moves on,
+   * counting the question it lands on; on the last question it fills the bar by the last-tap rule.
+   */
+  function advanceByAnswer(): boolean {
+    return forward('shown')
   }
 
   function prev(): void {
@@ -67,7 +86,7 @@ export function useQuestionSlider(options: QuestionSliderOptions) {
       return
     }
     curNum.value = step.curNum
-    curQuestionNum.value = step.curQuestionNum
+    if (!options.backKeepsBar) curQuestionNum.value = step.curQuestionNum
   }
 
   /** A tap on a single-choice row: the option is chosen even while the slider is locked. */
@@ -76,7 +95,7 @@ export function useQuestionSlider(options: QuestionSliderOptions) {
     next()
   }
 
-  return { curNum, curQuestionNum, isAnimation, animateStyle, bgHeight, answers, total, isLast, isFirst, next, prev, choose }
+  return { curNum, curQuestionNum, isAnimation, animateStyle, bgHeight, answers, total, isLast, isFirst, next, prev, choose, advanceByAnswer }
 }
 
 export type QuestionSlider = ReturnType<typeof useQuestionSlider>

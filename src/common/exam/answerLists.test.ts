@@ -6,7 +6,6 @@ import {
   formalExamKind,
   homeworkKind,
   homeworkResult,
-  progressPercent,
   textLines,
   tickedValue,
   toggleTick,
@@ -84,17 +83,5 @@ describe('titles and questions', () => {
     expect(homework).toEqual({ id: '7', kind: 'multiple', badge: '多选题', titleLines: ['<b>题</b>'], options: [{ value: 'A', lines: ['甲'], isTrue: true }], answerCode: '' })
     const [exam] = readExamQuestions([{ questionId: 11, groupType: 2, subjectName: '判断题', questionTitle: [{ value: '对吗' }] }], formalExamKind)
     expect(exam).toMatchObject({ id: '11', kind: 'trueFalse', badge: '判断题', titleLines: ['对吗'], options: [] })
-  })
-})
-
-describe('progress', () => {
-  it.each([
-    [4, [1, 2, 3, 2, 1, 0], [25, 50, 75, 50, 25, 0]],
-    [3, [2, 3, 1, 0], [67, 100, 34, 0]],
-    [11, [10, 11], [91, 100]],
-    [22, [22], [100]],
-    [0, [1], [0]],
-  ])('%i questions', (count, steps, percents) => {
-    expect(steps.map((passed) => progressPercent(count, passed))).toEqual(percents)
   })
 })

@@ -90,9 +90,3 @@ export function textLines(value: unknown): string[] {
   const text = textOf(value)
   return text === '' ? [] : [text]
 }
-
-/** Percent of the bar for `passed` of `count` questions, rounded up and held at 100 (11 questions would give 101). */
-export function progressPercent(count: number, passed: number): number {
-  if (!(count > 0) || passed <= 0) return 0
-  return Math.min(100, Math.ceil((100 / count) * passed))
-}
