@@ -221,3 +221,174 @@ describe('course tab', () => {
       await eventually(() => app.stack(), (stack) => stack.at(-1)?.route === 'pages/video/detail/detail')
     }))
 })
+
+const detailPaths = {
+  detail: '/api/study/course!detail.erun',
+  check: '/api/study/cexam!judgeEnter.erun',
+  collect: '/api/study/collection!collection.erun',
+}
+const detailPage = (app: AppSession) => app.page.locator(`${topLayer} .course-detail`)
+const lessons = (app: AppSession) => detailPage(app).locator('.course-chapter__lesson')
+const examButton = (app: AppSession) => detailPage(app).locator('.course-detail__exam')
+const playButton = (app: AppSession) => detailPage(app).locator('.course-detail__play')
+const detailRoute = (id: number) => `/pages/video/detail/detail?id=${id}`
+
+async function detailShown(app: AppSession, times = 1) {
+  await eventually(() => countOf(detailPaths.detail), (n) => n === times)
+  await detailPage(app).locator('.course-detail__name').filter({ hasText: /\S/ }).waitFor()
+}
+
+const top = async (app: AppSession) => (await app.stack()).at(-1)
+const loginPrompts = async (app: AppSession) => (await app.calls('showModal')).filter((call) => call.args?.content === '请登录后继续操作').length
+async function dismissPrompt(app: AppSession) {
+  await app.page.getByRole('button', { name: '取消' }).click()
+  await app.page.getByText('请登录后继续操作').waitFor({ state: 'hidden' })
+}
+
+describe('course detail', () => {
+  beforeEach(() => mock.reset())
+
+  it('shows the course and its three exam buttons by the reply', async () => {
+    for (const [id, text] of [
+      [4, '暂未配置考试'],
+      [1, '查看结果'],
+      [3, '课程考试'],
+    ] as const) {
+      await withApp(await loggedIn({ route: detailRoute(id) }), async (app) => {
+        await detailShown(app)
+        assert.equal(await examButton(app).innerText(), text)
+        assert.deepEqual((await requests(detailPaths.detail))[0].query, { courseId: String(id), qt: 'off' })
+        if (id === 4) {
+          await examButton(app).click()
+          await new Promise((resolve) => setTimeout(resolve, 200))
+          assert.equal(await app.depth(), 2)
+          await app.page.screenshot({ path: `${shots}/course-detail.png` })
+        }
+        if (id === 1) {
+          await examButton(app).click()
+          await eventually(() => top(app), (entry) => entry?.route === 'pages/video/courseExam/result/index')
+          assert.deepEqual((await top(app))?.query, { courseId: '1' })
+        }
+        if (id === 3) {
+          // Lessons still open: the server refuses with data 2.
+          await examButton(app).click()
+          await app.page.getByText('请先学完全部课时').waitFor()
+          const [modal] = await app.calls('showModal')
+          assert.equal(modal.args.title, '温馨提示')
+          await app.page.getByRole('button', { name: '确定' }).click()
+          assert.equal(await app.depth(), 2)
+          assert.deepEqual((await requests(detailPaths.check))[0].query, { courseId: '3' })
+        }
+      })
+      await mock.reset()
+    }
+  })
+
+  it('an exam that may be entered opens the exam page; coming back reloads the detail', async () =>
+    withApp(await loggedIn({ route: detailRoute(2) }), async (app) => {
+      await detailShown(app)
+      await examButton(app).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/courseExam/question/index')
+      assert.deepEqual((await top(app))?.query, { courseId: '2' })
+      await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+      await detailShown(app, 2)
+    }))
+
+  it('an offline course answers play and lesson taps with the toast', async () =>
+    withApp(await loggedIn({ route: detailRoute(16) }), async (app) => {
+      await detailShown(app)
+      assert.equal(await playButton(app).innerText(), '该课程暂时下线')
+      await playButton(app).click()
+      await lessons(app).first().click()
+      await eventually(() => app.toasts(), (list) => list.length === 2)
+      assert.deepEqual(await app.toasts(), ['视频暂时下线啦~暂时无法查看哦', '视频暂时下线啦~暂时无法查看哦'])
+      assert.equal(await app.depth(), 2)
+    }))
+
+  it('collect toggles with the server message and turns the icon red', async () =>
+    withApp(await loggedIn({ route: detailRoute(5) }), async (app) => {
+      await detailShown(app)
+      const button = detailPage(app).locator('.course-detail__collect')
+      assert.equal(await button.getAttribute('class'), 'course-detail__collect')
+      await button.click()
+      await eventually(() => app.toasts(), (list) => list.includes('收藏成功'))
+      await eventually(() => button.getAttribute('class'), (value) => !!value?.includes('--on'))
+      const colour = await button.locator('.course-detail__collect-icon').evaluate((element) => getComputedStyle(element).color)
+      assert.equal(colour, 'rgb(238, 10, 36)')
+      await button.click()
+      await eventually(() => app.toasts(), (list) => list.includes('已取消收藏'))
+      await eventually(() => button.getAttribute('class'), (value) => !value?.includes('--on'))
+      assert.deepEqual((await requests(detailPaths.collect)).map((entry) => entry.query), [{ courseId: '5' }, { courseId: '5' }])
+    }))
+
+  it('a lesson opens the player with its three keys, and after coming back "立即学习" opens it again', async () =>
+    withApp(await loggedIn({ route: detailRoute(1) }), async (app) => {
+      await detailShown(app)
+      await lessons(app).nth(2).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '103', wetherComplete: 'false' })
+      await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+      await detailShown(app, 2)
+      await playButton(app).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '103', wetherComplete: 'false' })
+    }))
+
+  it('"立即学习" first opens the reply\'s lesson, or lesson 0 for a course without chapters', async () => {
+    await withApp(await loggedIn({ route: detailRoute(1) }), async (app) => {
+      await detailShown(app)
+      await playButton(app).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '102', wetherComplete: 'false' })
+    })
+    await mock.reset()
+    await withApp(await loggedIn({ route: detailRoute(17) }), async (app) => {
+      await detailShown(app)
+      assert.equal(await detailPage(app).locator('.course-chapter').count(), 0)
+      await playButton(app).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      assert.deepEqual((await top(app))?.query, { courseId: '17', courseWareId: '0', wetherComplete: 'false' })
+    })
+  })
+
+  it('two lesson taps within 2 s open one player', async () =>
+    withApp(await loggedIn({ route: detailRoute(1) }), async (app) => {
+      await detailShown(app)
+      await app.page.evaluate((layer) => {
+        const rows = document.querySelectorAll<HTMLElement>(`${layer} .course-chapter__lesson`)
+        rows[0].click()
+        rows[1].click()
+      }, topLayer)
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      assert.equal(await app.depth(), 3)
+      assert.equal((await top(app))?.query.courseWareId, '101')
+      assert.equal((await top(app))?.query.wetherComplete, '1')
+    }))
+
+  it('logged out, the detail loads and every control asks for a login', () =>
+    withApp({ storage: consented, route: detailRoute(1) }, async (app) => {
+      await detailShown(app)
+      for (const control of [examButton(app), playButton(app), lessons(app).first(), detailPage(app).locator('.course-detail__collect')]) {
+        const before = await loginPrompts(app)
+        await control.click()
+        await eventually(() => loginPrompts(app), (n) => n === before + 1)
+        await dismissPrompt(app)
+      }
+      assert.equal(await app.depth(), 2)
+      assert.equal(await countOf(detailPaths.check), 0)
+      assert.equal(await countOf(detailPaths.collect), 0)
+    }))
+
+  it('shows an empty brief, a lecturer without portrait and markup as text', async () =>
+    withApp(await loggedIn({ route: detailRoute(18) }), async (app) => {
+      await detailShown(app)
+      assert.equal(await detailPage(app).locator('.course-detail__brief-text').innerText(), '暂无简介')
+      const lecturer = detailPage(app).locator('.course-lecturer__row')
+      assert.equal(await lecturer.locator('img').count(), 0)
+      assert.match(await lecturer.locator('.course-lecturer__intro').innerText(), /<b>十年<\/b>/)
+      await lecturer.click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/lecturer/lecturer')
+      assert.deepEqual((await top(app))?.query, { id: '4' })
+    }))
+})
