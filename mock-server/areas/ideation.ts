@@ -1,6 +1,6 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { completeTemplate, projectOf, taskState, templates } from './team'
-import { image, NoteWall, numberParam, text, textList } from './support'
+import { fillCount, fillText, image, NoteWall, numberParam, text, textList } from './support'
 
 /** Brainstorming, the survey board, task completion, the empathy map and the customer portraits. */
 
@@ -8,6 +8,8 @@ const brainstormingCases = [
   { id: 1, title: '如何解决校园快递“最后一百米”', path: '/upload/brainstorming/头脑风暴 (1).png' },
   { id: 2, title: '让食堂剩菜变少的办法', path: '/upload/brainstorming/头脑风暴 (2).png' },
   { id: 3, title: '帮助留守老人使用智能手机', path: '/upload/brainstorming/头脑风暴 (3).png' },
+  // A case the server sends without any text.
+  { id: 4, title: '空白案例', path: '/upload/brainstorming/头脑风暴 (4).png' },
 ]
 
 const ideas = new NoteWall({ 1: ['快递柜进宿舍楼', '学生兼职配送'], 2: ['按量计价', '剩菜积分兑换'] })
@@ -51,6 +53,7 @@ let portraits: Portrait[] = []
 let nextId = 100
 
 function analysisCase(entry: (typeof brainstormingCases)[number]) {
+  if (entry.id === 4) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：请围绕这一问题，和队友一起提出尽可能多的想法。`), image(entry.path), text('规则：不批评、求数量、可借鉴、要大胆。')],
@@ -92,6 +95,10 @@ export const ideationArea: Area = {
     nextId = 100
   },
   register(router) {
+    router.control('brainstormingIdeas', (body: { caseId?: unknown; count?: unknown; text?: unknown }) => ({
+      count: ideas.fill(Number(body.caseId ?? 1), fillCount(body), fillText(body)).length,
+    }))
+
     router.get('/api/project/cases/brainstorming.erun', () => ok({ analysisCaseList: brainstormingCases }), { auth: true })
 
     router.get(
@@ -99,7 +106,7 @@ export const ideationArea: Area = {
       (req) => {
         const entry = findCase(req)
         if (!entry) return fail('-1', '案例不存在')
-        return ok({ analysisCase: analysisCase(entry), page: { result: ideas.list(entry.id), totalPages: 1 } })
+        return ok({ analysisCase: analysisCase(entry), page: { result: ideas.list(entry.id) } })
       },
       { auth: true },
     )
@@ -113,12 +120,12 @@ export const ideationArea: Area = {
       { auth: true },
     )
 
-    // Adding and editing an idea share this path; an idea id means an edit.
+    // Adding and editing an idea share this path; an idea id means an edit. Texts are stored as sent.
     router.post(
       '/api/project/cases/brainstorming!answer.erun',
       (req) => {
         const entry = findCase(req)
-        const answer = textParam(req, 'answer').trim()
+        const answer = textParam(req, 'answer')
         if (!entry) return fail('-1', '案例不存在')
         if (!answer) return fail('-1', '请填写内容')
         if (textParam(req, 'analysisResultId')) {

@@ -1,6 +1,6 @@
 import { fail, ok, textParam, type Area } from '../core/types'
 import { projectOf, taskState, templates } from './team'
-import { apiPage, NoteWall, numberParam, pageOf } from './support'
+import { fillCount, fillText, NoteWall, numberParam, pageOf, resultPage } from './support'
 
 /** Prototype design ideas and the prototype board. */
 
@@ -18,7 +18,7 @@ let prototypeBoard: PrototypeBoard | null = null
 let nextBoardId = 1
 
 // The design page reads each idea's text under `content`, not `context`.
-const designRow = (note: { id: number; context: string; insertTime: string }) => ({ id: note.id, content: note.context, context: note.context, insertTime: note.insertTime })
+const designRow = (note: { id: number; context: string }) => ({ id: note.id, content: note.context })
 
 export const prototypeArea: Area = {
   server: 'business',
@@ -28,24 +28,27 @@ export const prototypeArea: Area = {
     nextBoardId = 1
   },
   register(router) {
+    router.control('prototypeIdeas', (body: { count?: unknown; text?: unknown }) => ({ count: designs.fill('project', fillCount(body), fillText(body)).length }))
+
     router.get(
       '/api/project/board/prototypedesign!page.erun',
       (req) => {
         const project = projectOf(req)
-        const page = pageOf(designs.list('project'), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ apiCyxlProject: { id: project.id, name: project.name, describe: project.describe }, apiPage: apiPage({ ...page, rows: page.rows.map(designRow) }) })
+        // The list call names no page, so every request gets the first page of 40.
+        const page = pageOf(designs.list('project'), 1, 40)
+        return ok({ apiCyxlProject: { name: project.name, describe: project.describe }, apiPage: resultPage({ ...page, rows: page.rows.map(designRow) }) })
       },
       { auth: true },
     )
 
-    // Adding and editing an idea share this path; an idea id means an edit.
+    // Adding and editing an idea share this path; an idea id means an edit, which stores the idea anew under a new id.
     router.post(
       '/api/project/board/prototypedesign!answer.erun',
       (req) => {
-        const answer = textParam(req, 'answer').trim()
+        const answer = textParam(req, 'answer')
         if (!answer) return fail('-1', '请填写内容')
         if (textParam(req, 'prototypeDesignId')) {
-          const note = designs.edit(numberParam(req, 'prototypeDesignId'), answer)
+          const note = designs.replace(numberParam(req, 'prototypeDesignId'), answer)
           return note ? ok({ cyxlPrototypeDesign: note.id }) : fail('-1', '想法不存在')
         }
         return ok({ cyxlPrototypeDesign: designs.add('project', answer).id })

@@ -1,29 +1,32 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { taskState, templates } from './team'
-import { apiPage, image, NoteWall, numberParam, pageOf, text } from './support'
+import { fillCount, fillText, image, NoteWall, numberParam, pageOf, resultPage, text } from './support'
 
 /** Resource case analysis and the resource board. */
 
 const resourceCases = [
   { id: 1, title: '一家校园咖啡馆的资源整合', path: '/upload/resource/资源案例 (1).png' },
   { id: 2, title: '返乡青年的农产品品牌', path: '/upload/resource/资源案例 (2).png' },
+  // A case the server sends without any text.
+  { id: 3, title: '空白案例', path: '/upload/resource/资源案例 (3).png' },
 ]
 
 const answers = new NoteWall({ 1: ['学校提供的免费场地', '校友导师'], 2: ['当地合作社'] })
 
 /** The six resource categories of the board, numbered as the server numbers them. */
 const resourceTypes = [
-  { id: 11, name: '人力资源', desc: '团队成员、导师、顾问等可以调动的人' },
-  { id: 12, name: '财务资源', desc: '自有资金、借款、投资和补贴' },
-  { id: 13, name: '物质资源', desc: '场地、设备、原材料' },
-  { id: 14, name: '技术资源', desc: '专利、技术能力和软件工具' },
-  { id: 15, name: '市场资源', desc: '渠道、客户和合作伙伴' },
-  { id: 16, name: '政策资源', desc: '政府扶持政策与孵化服务' },
+  { id: 11, name: '人力资源', desc: '团队成员、导师、顾问等可以调动的人，以及他们的知识、经验和时间。' },
+  { id: 12, name: '社会资源', desc: '校友、亲友、合作伙伴和社群等人脉关系能带来的支持。' },
+  { id: 13, name: '财务资源', desc: '自有资金、借款、投资、奖金和政府补贴。' },
+  { id: 14, name: '物质资源', desc: '场地、设备、原材料和其他有形的物品。' },
+  { id: 15, name: '技术资源', desc: '专利、技术能力、软件工具和数据。' },
+  { id: 16, name: '组织资源', desc: '团队的制度、流程、文化以及孵化机构提供的服务。' },
 ]
 
-const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 12: ['启动资金三万元'], 16: ['大学生创业补贴'] })
+const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 13: ['启动资金三万元'], 16: ['学校孵化园入驻'] })
 
 function analysisCase(entry: (typeof resourceCases)[number]) {
+  if (entry.id === 3) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：阅读案例，找出创业者用到的各类资源。`), image(entry.path), text('提示：资源既包括有形的，也包括无形的。')],
@@ -39,6 +42,13 @@ export const resourceArea: Area = {
     board.reset()
   },
   register(router) {
+    router.control('resourceAnswers', (body: { caseId?: unknown; count?: unknown; text?: unknown }) => ({
+      count: answers.fill(Number(body.caseId ?? 1), fillCount(body), fillText(body)).length,
+    }))
+    router.control('resourceLabels', (body: { canvasTypeId?: unknown; count?: unknown; text?: unknown }) => ({
+      count: board.fill(Number(body.canvasTypeId ?? 11), fillCount(body), fillText(body)).length,
+    }))
+
     router.get('/api/project/cases/resourceanalysis.erun', () => ok({ analysisCaseList: resourceCases }), { auth: true })
 
     router.get(
@@ -47,7 +57,7 @@ export const resourceArea: Area = {
         const entry = findCase(req)
         if (!entry) return fail('-1', '案例不存在')
         const page = pageOf(answers.list(entry.id), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ analysisCase: analysisCase(entry), apiPage: apiPage(page) })
+        return ok({ analysisCase: analysisCase(entry), apiPage: resultPage(page) })
       },
       { auth: true },
     )
@@ -61,12 +71,12 @@ export const resourceArea: Area = {
       { auth: true },
     )
 
-    // Adding and editing an answer share this path; an answer id means an edit.
+    // Adding and editing an answer share this path; an answer id means an edit. Texts are stored as sent.
     router.post(
       '/api/project/cases/resourceanalysis!answer.erun',
       (req) => {
         const entry = findCase(req)
-        const answer = textParam(req, 'answer').trim()
+        const answer = textParam(req, 'answer')
         if (!entry) return fail('-1', '案例不存在')
         if (!answer) return fail('-1', '请填写内容')
         if (textParam(req, 'analysisResultId')) {
@@ -92,7 +102,7 @@ export const resourceArea: Area = {
         const type = resourceTypes.find((entry) => entry.id === numberParam(req, 'canvasTypeId'))
         if (!type) return fail('-1', '资源分类不存在')
         const page = pageOf(board.list(type.id), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ apiPage: apiPage(page), canvasType: type })
+        return ok({ apiPage: resultPage(page), canvasType: type })
       },
       { auth: true },
     )
@@ -101,7 +111,7 @@ export const resourceArea: Area = {
       '/api/project/board/resourceboard!add.erun',
       (req) => {
         const type = resourceTypes.find((entry) => entry.id === numberParam(req, 'canvasTypeId'))
-        const context = textParam(req, 'context').trim()
+        const context = textParam(req, 'context')
         if (!type) return fail('-1', '资源分类不存在')
         if (!context) return fail('-1', '请填写内容')
         return ok({ resourceCanvasId: board.add(type.id, context).id })

@@ -54,6 +54,11 @@ export function apiPage<T>(page: Page<T>) {
   }
 }
 
+/** The page record of the training walls' lists: their labels and the page count, nothing else. */
+export function resultPage<T>(page: Page<T>) {
+  return { result: page.rows, totalPages: page.totalPage }
+}
+
 /** The business server's own address, for the few replies that hand out absolute picture addresses. */
 export function originOf(req: MockRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`
@@ -100,6 +105,18 @@ export interface Note {
   [key: string]: unknown
 }
 
+/** The label text of the fill controls: given texts, or numbered ones long enough to need more than one row. */
+export function fillText(body: { text?: unknown }): (n: number) => string {
+  const prefix = typeof body.text === 'string' ? body.text : '第'
+  return (n) => `${prefix}${n}条：一条用来翻页的标签`
+}
+
+/** The count a fill control asks for, kept to a sane range. */
+export function fillCount(body: { count?: unknown }): number {
+  const count = Number(body.count)
+  return Number.isInteger(count) && count >= 0 ? Math.min(count, 2000) : 0
+}
+
 /** Notes of a label wall, grouped by a key (a case, a canvas section, a quadrant). */
 export class NoteWall {
   private notes = new Map<string, Note[]>()
@@ -139,6 +156,26 @@ export class NoteWall {
     const note = this.find(id)
     if (note) note.context = context
     return note
+  }
+
+  /** Stores the edit as a new note in the old one's place, as servers do that answer an edit with a new id. */
+  replace(id: number, context: string): Note | undefined {
+    for (const list of this.notes.values()) {
+      const at = list.findIndex((entry) => entry.id === id)
+      if (at !== -1) {
+        const note: Note = { ...list[at], id: this.nextId++, context, insertTime: dateText() }
+        list[at] = note
+        return note
+      }
+    }
+    return undefined
+  }
+
+  /** Replaces the notes of a key with `count` numbered ones (a test control). */
+  fill(key: string | number, count: number, text: (n: number) => string): Note[] {
+    this.notes.set(String(key), [])
+    for (let n = 1; n <= count; n++) this.add(key, text(n))
+    return this.list(key)
   }
 
   remove(id: number): boolean {

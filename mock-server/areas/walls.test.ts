@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createMockServers, type MockServers } from '../core/server'
+import { areas } from './index'
+
+let servers: MockServers
+let token = ''
+
+async function mock(name: string, body: unknown = {}) {
+  const res = await fetch(`${servers.businessUrl}/__mock/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  return res.json()
+}
+
+async function call(method: 'GET' | 'POST', path: string, data: Record<string, string | number> = {}) {
+  const fields = new URLSearchParams(Object.entries(data).map(([key, value]) => [key, String(value)]))
+  const headers = { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token }
+  const res =
+    method === 'GET'
+      ? await fetch(`${servers.businessUrl}${path}?${fields}`, { headers })
+      : await fetch(`${servers.businessUrl}${path}`, { method, headers, body: fields.toString() })
+  return res.json()
+}
+
+beforeAll(async () => {
+  servers = await createMockServers({ businessPort: 0, managerPort: 0, areas })
+})
+afterAll(() => servers.close())
+beforeEach(async () => {
+  await mock('reset')
+  token = (await mock('session')).token
+})
+
+describe('label walls of the fake business server', () => {
+  it.each([
+    ['resourceAnswers', { caseId: 1, count: 85 }, '/api/project/cases/resourceanalysis!page.erun', { analysisCaseId: 1 }],
+    ['resourceLabels', { canvasTypeId: 14, count: 85 }, '/api/project/board/resourceboard!panel.erun', { canvasTypeId: 14 }],
+  ])('%s fills a wall that answers pages of its one shape', async (control, body, path, data) => {
+    expect(await mock(`control/${control}`, body)).toEqual({ count: 85 })
+    const third = await call('GET', path, { ...data, 'page.pageNo': 3, 'page.pageSize': 40 })
+    expect(Object.keys(third.data.apiPage).sort()).toEqual(['result', 'totalPages'])
+    expect(third.data.apiPage.totalPages).toBe(3)
+    expect(third.data.apiPage.result).toHaveLength(5)
+  })
+
+  it('answers every prototype request with the first 40 ideas', async () => {
+    await mock('control/prototypeIdeas', { count: 45 })
+    const reply = await call('GET', '/api/project/board/prototypedesign!page.erun', { 'page.pageNo': 2 })
+    expect(reply.data.apiPage.result).toHaveLength(40)
+    expect(reply.data.apiPage.result[0]).toEqual({ id: expect.any(Number), content: '第1条：一条用来翻页的标签' })
+    expect(reply.data.apiPage.totalPages).toBe(2)
+  })
+
+  it('stores an edited idea under a new id in its place', async () => {
+    const before = (await call('GET', '/api/project/board/prototypedesign!page.erun')).data.apiPage.result
+    const edited = await call('POST', '/api/project/board/prototypedesign!answer.erun', { answer: '新想法', prototypeDesignId: before[0].id })
+    expect(edited.data.cyxlPrototypeDesign).not.toBe(before[0].id)
+    const after = (await call('GET', '/api/project/board/prototypedesign!page.erun')).data.apiPage.result
+    expect(after[0]).toEqual({ id: edited.data.cyxlPrototypeDesign, content: '新想法' })
+    expect((await call('POST', '/api/project/board/prototypedesign!delete.erun', { prototypeDesignId: before[0].id })).success).toBe(false)
+  })
+
+  it.each([
+    ['/api/project/cases/resourceanalysis!answer.erun', { answer: '  ', analysisCaseId: 1 }, '/api/project/cases/resourceanalysis!page.erun', { analysisCaseId: 1, 'page.pageNo': 1, 'page.pageSize': 40 }],
+    ['/api/project/board/resourceboard!add.erun', { context: '  ', canvasTypeId: 12 }, '/api/project/board/resourceboard!panel.erun', { canvasTypeId: 12, 'page.pageNo': 1, 'page.pageSize': 40 }],
+  ])('stores a text of blanks as sent (%s)', async (addPath, add, listPath, list) => {
+    expect((await call('POST', addPath, add)).success).toBe(true)
+    const rows = (await call('GET', listPath, list)).data.apiPage.result
+    expect(rows[rows.length - 1].context).toBe('  ')
+  })
+
+  it.each([
+    [11, '人力资源'],
+    [12, '社会资源'],
+    [13, '财务资源'],
+    [14, '物质资源'],
+    [15, '技术资源'],
+    [16, '组织资源'],
+  ])('names category %i %s with a description of its own', async (id, name) => {
+    const reply = await call('GET', '/api/project/board/resourceboard!panel.erun', { canvasTypeId: id, 'page.pageNo': 1, 'page.pageSize': 40 })
+    expect(reply.data.canvasType.name).toBe(name)
+    expect(reply.data.canvasType.desc).toMatch(/\S/)
+  })
+
+  it.each([
+    ['/api/project/cases/brainstorming!page.erun', 4],
+    ['/api/project/cases/resourceanalysis!page.erun', 3],
+  ])('has a case without content items behind %s', async (path, id) => {
+    const reply = await call('GET', path, { analysisCaseId: id, 'page.pageNo': 1, 'page.pageSize': 40 })
+    expect(reply.data.analysisCase.content).toEqual([])
+  })
+})
