@@ -23,15 +23,37 @@ const modules: TestModule[] = [
   { id: 1030, parentModuleId: 122, name: '创业成功指数测评', out_line: '预测你的创业成功指数' },
   { id: 1031, parentModuleId: 122, name: '领导能力测评', out_line: '八项领导能力全景图' },
   { id: 1029, parentModuleId: 122, name: '创业心理测试', out_line: '两个系列的心理小测试' },
+  { id: 1025, parentModuleId: 121, name: '创新&创业 #1 <b>测评</b>', out_line: '<i>多选题</i>与开放题的综合自测' },
   { id: 1040, parentModuleId: 123, name: '创新思维自测', out_line: '五分钟了解你的创新思维' },
   { id: 1041, parentModuleId: 123, name: '团队协作风格测评', out_line: '你在团队中扮演什么角色' },
 ]
+
+// The list sends some ids and flags as text, as the real server does for part of its modules.
+const textIds = new Set([1027, 1040])
+// Modules sent without a picture, and with an empty text for the missing report.
+const withoutLogo = new Set([1041])
+const emptyTips = new Set([1041])
 
 const logoOf = (id: number) => `${id}.png`
 
 const choice = (texts: string[]) => texts.map((option, at) => ({ id: at + 1, text: option, value: String(at + 1) }))
 
 function genericQuestions(moduleId: number) {
+  // Two multiple-choice questions, the first of twelve options, and an open question before the last.
+  if (moduleId === 1025)
+    return [
+      { id: 251, title: '你更愿意从哪里开始一个新项目？', type: 1, options: choice(['用户访谈', '竞品分析', '头脑风暴', '直接动手']) },
+      {
+        id: 252,
+        title: '你关注过哪些创业领域？（最多选10项）',
+        type: '2',
+        options: choice(['教育', '医疗', '农业', '文创', '电商', '物流', '餐饮', '旅游', '金融', '环保', '养老', '体育']),
+      },
+      { id: 253, title: '请想一想：你最想解决的一个身边问题是什么？', type: '3', options: [] },
+      { id: 254, title: '你具备哪些创业资源？（多选）', type: 2, options: choice(['资金', '技术', '人脉', '场地']) },
+    ]
+  // A questionnaire of a single question.
+  if (moduleId === 1041) return [{ id: 411, title: '在团队中，你通常是：', type: '1', options: choice(['出主意的人', '做计划的人', '执行的人', '协调的人']) }]
   return [
     { id: moduleId * 10 + 1, title: '遇到问题时，你通常会：', type: '1', options: choice(['按经验处理', '查找资料', '尝试新方法', '请教他人']) },
     { id: moduleId * 10 + 2, title: '你更喜欢哪种工作方式？', type: '1', options: choice(['独立完成', '两人合作', '小组讨论', '随机应变']) },
@@ -168,7 +190,18 @@ export const testsArea: Area = {
       return ok({
         moduleList: modules
           .filter((entry) => entry.parentModuleId === numberParam(req, 'parentModuleId'))
-          .map((entry) => ({ id: entry.id, name: entry.name, logo: logoOf(entry.id), out_line: entry.out_line, isFinish: finished.has(entry.id) ? 1 : 0, tips: '您还没有完成该测评，暂无测评报告' })),
+          .map((entry) => {
+            const done = finished.has(entry.id)
+            const row: Record<string, unknown> = {
+              id: textIds.has(entry.id) ? String(entry.id) : entry.id,
+              name: entry.name,
+              out_line: entry.out_line,
+              isFinish: textIds.has(entry.id) ? (done ? '1' : '0') : done ? 1 : 0,
+              tips: emptyTips.has(entry.id) ? '' : '您还没有完成该测评，暂无测评报告',
+            }
+            if (!withoutLogo.has(entry.id)) row.logo = logoOf(entry.id)
+            return row
+          }),
       })
     })
 
@@ -206,7 +239,12 @@ export const testsArea: Area = {
         const answers = states.of(req).generic.get(moduleId)
         const entry = modules.find((item) => item.id === moduleId)
         if (!entry || !answers) return fail('-1', '您还没有完成该测评')
-        const score = sum(answers)
+        // An answer reads "<question id>_<option id>_<value>"; its value counts.
+        const score = Object.values(answers)
+          .flat()
+          .map((answer) => Number(answer.split('_').pop()))
+          .filter(Number.isFinite)
+          .reduce((total, value) => total + value, 0)
         return ok({
           moduleName: entry.name,
           userName: getUser(req.userId)?.realName ?? '',
