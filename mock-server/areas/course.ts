@@ -31,6 +31,8 @@ interface Lesson {
   name: string
   seconds: number
   homework: number
+  /** The lesson's video: a file of mock-server/static/media/course/, its length `seconds`. */
+  video: string
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -114,11 +116,40 @@ const courses: Course[] = courseSeed.map(([name, brief, groups, lecturerId], at)
 
 const chapterTitles = ['第一章 认识课程', '第二章 实践与案例']
 
-const lessons: Lesson[] = courses.filter((course) => course.id !== specialCourses.noChapters).flatMap((course) => [
-  { id: course.id * 100 + 1, courseId: course.id, chapter: 0, name: `${course.name}：导学`, seconds: 750, homework: 3 },
-  { id: course.id * 100 + 2, courseId: course.id, chapter: 0, name: `${course.name}：核心概念`, seconds: 1230, homework: 3 },
-  { id: course.id * 100 + 3, courseId: course.id, chapter: 1, name: `${course.name}：案例分析`, seconds: 905, homework: 0 },
-])
+/** The lesson videos, each as long as its lessons say (the WebM header carries the length). */
+const lessonVideos = [
+  { file: '/media/course/课时 (1).webm', seconds: 20 },
+  { file: '/media/course/课时 (2).webm', seconds: 24 },
+  { file: '/media/course/课时 (3).webm', seconds: 16 },
+]
+
+/** Lessons of the player's odd cases, for user 1. */
+export const playerLessons = {
+  /** Complete, with homework, before a next lesson. */
+  complete: 101,
+  /** Unfinished, last played at 11 s. */
+  resumeAt11: 102,
+  /** Unfinished, 4 s short of its end, with homework. */
+  nearEndWithHomework: 302,
+  /** Unfinished, 4 s short of its end, without homework, before a next lesson. */
+  nearEndBeforeNext: 401,
+  /** Unfinished, 4 s short of its end, without homework, the course's last. */
+  nearEndLast: 403,
+} as const
+
+// The lesson before a next one that has no homework.
+const withoutHomework = new Set<number>([playerLessons.nearEndBeforeNext])
+
+const lessons: Lesson[] = courses.filter((course) => course.id !== specialCourses.noChapters).flatMap((course) =>
+  [
+    { chapter: 0, name: `${course.name}：导学`, homework: 3 },
+    { chapter: 0, name: `${course.name}：核心概念`, homework: 3 },
+    { chapter: 1, name: `${course.name}：案例分析`, homework: 0 },
+  ].map((lesson, at) => {
+    const id = course.id * 100 + at + 1
+    return { id, courseId: course.id, ...lesson, homework: withoutHomework.has(id) ? 0 : lesson.homework, seconds: lessonVideos[at].seconds, video: lessonVideos[at].file }
+  }),
+)
 
 const lecturers = [
   { id: 1, name: '李明', title: '教授', portrait: '/upload/lecturer/讲师 (1).png', intro: '创业管理学教授，长期从事大学生创业教育与孵化工作。' },
@@ -176,7 +207,9 @@ interface CourseExamAttempt {
   answers: string
   submitted: boolean
   score: number
-  submitTime: string
+  /** The hand-in moment in ms; 0 before it. */
+  submitTime: number
+  startTime: number
 }
 
 interface StudyState {
@@ -187,18 +220,36 @@ interface StudyState {
 
 let nextAttemptId = 2
 
+/** The course exam's time and result switches, set by the tests' control. */
+interface CourseExamSwitches {
+  /** Sent as `remainMs` in place of the time left; `omit` leaves the field out. */
+  remainMs?: unknown
+  omitRemain?: boolean
+  /** How the result sends `submitTime`: milliseconds (default), date text or the empty text. */
+  submitTime?: 'ms' | 'text' | 'empty'
+  /** The accepted-submission `data`; 1 by default. */
+  submitData?: unknown
+}
+
+let examSwitches: CourseExamSwitches = {}
+const courseExamSeconds = 1800
+const passMark = 60
+
 const study = perUser<StudyState>((userId) =>
   userId === '1'
     ? {
         progress: new Map([
-          [101, { lastStudyTime: 750, complete: true }],
-          [102, { lastStudyTime: 300, complete: false }],
-          [201, { lastStudyTime: 750, complete: true }],
-          [202, { lastStudyTime: 1230, complete: true }],
-          [203, { lastStudyTime: 905, complete: true }],
+          [playerLessons.complete, { lastStudyTime: 20, complete: true }],
+          [playerLessons.resumeAt11, { lastStudyTime: 11, complete: false }],
+          [201, { lastStudyTime: 20, complete: true }],
+          [202, { lastStudyTime: 24, complete: true }],
+          [203, { lastStudyTime: 16, complete: true }],
+          [playerLessons.nearEndWithHomework, { lastStudyTime: 20, complete: false }],
+          [playerLessons.nearEndBeforeNext, { lastStudyTime: 16, complete: false }],
+          [playerLessons.nearEndLast, { lastStudyTime: 12, complete: false }],
         ]),
         playing: new Map([[1, 102]]),
-        attempts: [{ id: 1, courseId: 1, answers: '11_B,12_T,13_AC,14_A', submitted: true, score: 75, submitTime: '2024-05-10 10:20:00' }],
+        attempts: [{ id: 1, courseId: 1, answers: '11_B,12_T,13_AC,14_A', submitted: true, score: 75, submitTime: Date.UTC(2024, 4, 10, 2, 20), startTime: Date.UTC(2024, 4, 10, 2) }],
       }
     : { progress: new Map(), playing: new Map(), attempts: [] },
 )
@@ -305,8 +356,8 @@ function courseExamResult(req: MockRequest, attempt: CourseExamAttempt) {
     userName: getUser(req.userId)?.realName ?? '',
     courseName: course?.name ?? '',
     score: attempt.score,
-    submitTime: attempt.submitTime,
-    isPass: attempt.score >= 60 ? 1 : 0,
+    submitTime: examSwitches.submitTime === 'empty' ? '' : examSwitches.submitTime === 'text' ? dateText(attempt.submitTime) : attempt.submitTime,
+    isPass: attempt.score >= passMark ? 1 : 0,
   }
 }
 
@@ -341,8 +392,14 @@ export const courseArea: Area = {
   reset() {
     study.clear()
     nextAttemptId = 2
+    examSwitches = {}
   },
   register(router) {
+    router.control('courseExam', (body: CourseExamSwitches) => {
+      examSwitches = { ...body }
+      return examSwitches
+    })
+
     router.get('/api/study/course!index.erun', (req) =>
       ok({
         groupList: level1.map(({ id, name }) => ({ id, name })),
@@ -419,7 +476,7 @@ export const courseArea: Area = {
         state.playing.set(course.id, lesson.id)
         const progress = state.progress.get(lesson.id)
         return ok({
-          src: `/media/course/${course.id}/课时 ${lesson.id}.mp4`,
+          src: originOf(req) + lesson.video,
           coursewareId: lesson.id,
           seek: progress?.lastStudyTime ?? 0,
           isComplate: progress?.complete ?? false,
@@ -509,10 +566,16 @@ export const courseArea: Area = {
       (req) => {
         const course = findCourse(textParam(req, 'courseId'))
         if (!course?.hasExam) return fail('-1', '该课程暂无考试')
-        const attempt: CourseExamAttempt = { id: nextAttemptId++, courseId: course.id, answers: '', submitted: false, score: 0, submitTime: '' }
-        study.of(req).attempts.push(attempt)
+        const attempts = study.of(req).attempts
+        // An open attempt is taken up again with the time it has left.
+        let attempt = attempts.find((entry) => entry.courseId === course.id && !entry.submitted)
+        if (!attempt) {
+          attempt = { id: nextAttemptId++, courseId: course.id, answers: '', submitted: false, score: 0, submitTime: 0, startTime: Date.now() }
+          attempts.push(attempt)
+        }
+        const left = Math.max(0, courseExamSeconds - Math.floor((Date.now() - attempt.startTime) / 1000))
         return ok({
-          remainMs: 1800,
+          ...(examSwitches.omitRemain ? {} : { remainMs: 'remainMs' in examSwitches ? examSwitches.remainMs : left }),
           examUserResultId: attempt.id,
           apiQuestionAnswerList: courseExamQuestions(course).map(({ questionId, groupType, subjectName, questionTitle, options }) => ({
             questionId,
@@ -539,8 +602,10 @@ export const courseArea: Area = {
         if (!attempt || !course) return fail('-1', '考试记录不存在')
         attempt.answers = textParam(req, 'myAnswer')
         attempt.score = scoreAnswers(attempt.answers, new Map(courseExamQuestions(course).map((q) => [q.questionId, q.answer]))).score
+        const data = 'submitData' in examSwitches ? examSwitches.submitData : 1
+        if (data !== 1) return ok(data, '')
         attempt.submitted = true
-        attempt.submitTime = dateText()
+        attempt.submitTime = Date.now()
         return ok(1)
       },
       { auth: true },

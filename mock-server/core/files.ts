@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
 import { crc32, deflateSync } from 'node:zlib'
-import type { ServerName } from './types'
+import type { HandlerResult, ServerName } from './types'
 
 export interface StaticFile {
   body: Buffer
@@ -22,6 +22,7 @@ const contentTypes: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
   '.doc': 'application/msword',
@@ -136,3 +137,34 @@ const emptyMp4 = Buffer.concat([
   mp4Box('free', Buffer.alloc(0)),
   mp4Box('mdat', Buffer.alloc(0)),
 ])
+
+/**
+ * A served file, whole or the byte range asked for: video elements fetch ranges and seek only in a reply
+ * that answers them with 206.
+ */
+export function fileReply(file: StaticFile, range: string | undefined): HandlerResult {
+  const size = file.body.length
+  const whole: HandlerResult = { kind: 'raw', status: 200, body: file.body, contentType: file.contentType, headers: { 'Accept-Ranges': 'bytes' } }
+  const asked = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null
+  if (!asked || (asked[1] === '' && asked[2] === '')) return whole
+  let start: number
+  let end: number
+  if (asked[1] === '') {
+    // "bytes=-N": the last N bytes.
+    start = Math.max(0, size - Number(asked[2]))
+    end = size - 1
+  } else {
+    start = Number(asked[1])
+    end = asked[2] === '' ? size - 1 : Math.min(Number(asked[2]), size - 1)
+  }
+  if (start >= size || start > end) {
+    return { kind: 'raw', status: 416, body: '', contentType: file.contentType, headers: { 'Content-Range': `bytes */${size}` } }
+  }
+  return {
+    kind: 'raw',
+    status: 206,
+    body: file.body.subarray(start, end + 1),
+    contentType: file.contentType,
+    headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}` },
+  }
+}

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { parseBody, parseFields, type Fields } from './body'
-import { clearStoredFiles, findFile } from './files'
+import { clearStoredFiles, fileReply, findFile } from './files'
 import { issueToken, resetSessions, userForToken } from './sessions'
 import { loginRequired, type Area, type Handler, type HandlerResult, type LogEntry, type MockRequest, type Router, type ScriptedReply, type ServerName } from './types'
 import { resetUsers } from './users'
@@ -102,7 +102,7 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
       const file = await findFile(request.server, request.path, options.staticDir)
-      if (file) return { kind: 'raw', status: 200, body: file.body, contentType: file.contentType }
+      if (file) return fileReply(file, request.headers.range)
     }
     return text(404, `nothing at ${request.path}`)
   }

@@ -68,3 +68,55 @@ export function openAppSettings(): void {
 export function makePhoneCall(phoneNumber: string): void {
   recordCall('makePhoneCall', { phoneNumber })
 }
+
+/** What a video element reports with each time update, in seconds. */
+export interface VideoTimeUpdate {
+  currentTime: number
+  duration: number
+}
+
+// Video elements by id, latest mounted last: a page that replaces one with the same id takes the id over.
+const videos = new Map<string, HTMLVideoElement[]>()
+
+export function registerVideo(id: string, element: HTMLVideoElement): () => void {
+  const list = videos.get(id) ?? []
+  list.push(element)
+  videos.set(id, list)
+  return () => {
+    const at = list.indexOf(element)
+    if (at !== -1) list.splice(at, 1)
+    if (!list.length) videos.delete(id)
+  }
+}
+
+export interface VideoContext {
+  play(): void
+  pause(): void
+  seek(position: number): void
+}
+
+/** Controls the video element of that id; the element is looked up at each call, so the context may be made before it mounts. */
+export function createVideoContext(id: string): VideoContext {
+  const element = () => {
+    const list = videos.get(id)
+    return list?.[list.length - 1]
+  }
+  return {
+    play() {
+      recordCall('videoContext.play', { id })
+      const video = element()
+      if (!video) return
+      // A refused play (no user gesture yet) leaves the element with its controls for the learner to start.
+      video.play().catch((error: unknown) => console.log('video play refused', id, String(error)))
+    },
+    pause() {
+      recordCall('videoContext.pause', { id })
+      element()?.pause()
+    },
+    seek(position: number) {
+      recordCall('videoContext.seek', { id, position })
+      const video = element()
+      if (video && Number.isFinite(position)) video.currentTime = Math.max(0, position)
+    },
+  }
+}
