@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
 import { routes } from '../../src/pages.config'
 
@@ -33,6 +33,7 @@ async function shot(app: AppSession, name: string) {
 }
 
 async function openResult(series: number, k: number, score: unknown, body: (app: AppSession, test: PsychologyTest) => Promise<void>) {
+  await mock.reset()
   const code = codeOf(series, k)
   const options = await signedIn(`${resultRoute(series, k)}?app=${code}`)
   await seed(code, score)
@@ -146,6 +147,234 @@ describe('psychology result pages', () => {
           assert.equal(await app.layer.locator('.psychology-result__score').innerText(), '您的成绩：0分')
           assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.low)
           assert.equal(await app.title(), titleOf(resultRoute(series, k)))
+        })
+      }
+    }
+  })
+})
+
+const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
+const heading = (app: AppSession) => card(app).locator('.psychology-questionnaire__heading').innerText()
+const progress = (app: AppSession) => app.layer.locator('.slider-progress').getAttribute('aria-valuenow')
+const buttons = (app: AppSession) => app.layer.locator('.question-slider__actions button:visible').allInnerTexts()
+const checked = (app: AppSession) => card(app).locator('.question-option').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'))
+const saves = () => mock.log({ path: paths.save })
+const answersOf = (entry: { query: Record<string, string> }) => Object.fromEntries(Object.entries(entry.query).filter(([key]) => key.startsWith('q_')))
+const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.pressBack())
+
+/** Opens questionnaire k over the entry page, with the 850 ms lock on a paused page clock. */
+async function openQuestionnaire(series: number, k: number, body: (app: AppSession, test: PsychologyTest) => Promise<void>) {
+  await mock.reset()
+  const options = await signedIn(`${questionRoute(series, k)}?app=${codeOf(series, k)}`)
+  const test = await moduleOf(codeOf(series, k))
+  await withApp(options, async (app) => {
+    await card(app).waitFor()
+    await app.page.clock.install()
+    await app.page.clock.pauseAt(Date.now() + 60_000)
+    await body(app, test)
+  })
+}
+
+/** Taps option `place` of the shown question, then lets the lock run out. */
+async function answer(app: AppSession, place: number) {
+  await card(app).locator('.question-option').nth(place).click()
+  await app.page.clock.runFor(850)
+}
+
+/** Answers questions from the shown one up to the last, `pick` choosing the option by 0-based position. */
+async function answerTo(app: AppSession, test: PsychologyTest, pick: (index: number) => number) {
+  for (let index = (await currentIndex(app)); index < test.questions.length; index++) await answer(app, pick(index))
+}
+
+const currentIndex = async (app: AppSession) => Number(await card(app).getAttribute('data-index'))
+
+describe('psychology questionnaires', () => {
+  beforeEach(() => mock.reset())
+
+  it('whole road of series two test 1: lock, back, submit on the last question, result in its place', () =>
+    openQuestionnaire(2, 1, async (app, test) => {
+      assert.equal(await app.title(), '友善')
+      assert.equal(await heading(app), `(1/25)${test.questions[0].questions}`)
+      assert.match(await heading(app), /^\(1\/25\)1\./)
+      assert.equal(await progress(app), '0')
+      assert.deepEqual(await buttons(app), [])
+      await card(app).locator('.question-option').nth(0).click()
+      assert.match(await heading(app), /^\(2\/25\)2\./)
+      assert.equal(await progress(app), '4')
+      // A second tap within 850 ms chooses but stays.
+      await app.page.clock.runFor(400)
+      await card(app).locator('.question-option').nth(2).click()
+      assert.match(await heading(app), /^\(2\/25\)2\./)
+      assert.deepEqual(await checked(app), [false, false, true])
+      // "上一题" works in the lock and shows the earlier choice.
+      await app.layer.locator('.question-slider__prev').click()
+      assert.match(await heading(app), /^\(1\/25\)1\./)
+      assert.deepEqual(await checked(app), [true, false, false])
+      assert.equal(await progress(app), '0')
+      await app.page.clock.runFor(450)
+      await answer(app, 0)
+      // 18 × "是的" and 6 × "不是" sum to 36; question 25 stays unanswered at first.
+      for (let index = 1; index < 24; index++) await answer(app, index < 18 ? 0 : 2)
+      assert.match(await heading(app), /^\(25\/25\)25\./)
+      assert.deepEqual(await buttons(app), ['上一题', '提交'])
+      assert.equal(await progress(app), '96')
+      await card(app).locator('.question-option').nth(2).click()
+      assert.equal(await progress(app), '96')
+      assert.match(await heading(app), /^\(25\/25\)25\./)
+      await shot(app, 'psychology-question-g2t01-last')
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      const [save] = await saves()
+      assert.equal(save.query.app, 'g2t01')
+      assert.deepEqual(Object.keys(answersOf(save)), Array.from({ length: 25 }, (_, at) => `q_${at + 1}`))
+      assert.deepEqual(Object.keys(save.query).sort(), ['app', ...Object.keys(answersOf(save))].sort())
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology2/index1'])
+      assert.equal(await app.layer.locator('.psychology-result__score').innerText(), '您的成绩：36分')
+      assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.high)
+      await shot(app, 'psychology-result-g2t01')
+      await back(app)
+      await eventually(() => app.routes(), (routes) => routes.length === 1)
+    }))
+
+  it('a failed save keeps the choices and the next tap sends again', () =>
+    openQuestionnaire(2, 3, async (app, test) => {
+      await mock.script(paths.save, [{ envelope: { success: false, code: '-1', message: '保存失败' } }, { status: 500, body: 'broken' }])
+      await answerTo(app, test, (index) => index % 3)
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        await app.layer.locator('.question-slider__submit').click()
+        await eventually(saves, (list) => list.length === attempt)
+        await app.page.waitForTimeout(200)
+        assert.match(await heading(app), /^\(25\/25\)25\./)
+        assert.deepEqual(await checked(app), [true, false, false])
+        assert.equal((await app.routes()).length, 2)
+      }
+      assert.ok((await app.toasts()).includes('保存失败'))
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      const sent = await saves()
+      assert.equal(sent.length, 3)
+      assert.deepEqual(answersOf(sent[2]), answersOf(sent[0]))
+      assert.equal(answersOf(sent[2]).q_25, '2')
+    }))
+
+  it('a double "提交" on a slow save sends twice and redirects once; back during a slow save keeps the menu', async () => {
+    await openQuestionnaire(2, 5, async (app, test) => {
+      await mock.script(paths.save, [{ delay: 600 }, { delay: 600 }])
+      await answerTo(app, test, () => 0)
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      await eventually(saves, (list) => list.length === 2)
+      await app.page.waitForTimeout(1000)
+      assert.equal((await app.calls('redirectTo')).length, 1)
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology2/index5'])
+      await back(app)
+      await eventually(() => app.routes(), (routes) => routes.length === 1)
+    })
+    await openQuestionnaire(2, 6, async (app, test) => {
+      await mock.script(paths.save, [{ delay: 800 }])
+      await answerTo(app, test, () => 1)
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      await back(app)
+      await app.page.waitForTimeout(1500)
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
+      assert.equal((await app.calls('redirectTo')).length, 0)
+    })
+  })
+
+  it('series one screens: the full stop of test 1, the own numbers of test 3, the pictures of test 6 and the intro of test 14', async () => {
+    await openQuestionnaire(1, 1, async (app, test) => {
+      assert.equal(await heading(app), `(1/30).${test.questions[0].questions}`)
+      await answerTo(app, test, () => 0)
+      assert.equal(await heading(app), `(30/30).${test.questions[29].questions}`)
+      assert.deepEqual(await buttons(app), ['上一题', '提交'])
+      assert.equal(await progress(app), '97')
+    })
+    await openQuestionnaire(1, 3, async (app, test) => {
+      assert.equal(await heading(app), `(1/24)${test.questions[0].questions}`)
+      assert.match(await heading(app), /^\(1\/24\)1\./)
+      await answerTo(app, test, () => 1)
+      assert.equal(await progress(app), '96')
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      assert.ok(Object.values(answersOf((await saves())[0])).every((value) => value === '3'))
+    })
+    await openQuestionnaire(1, 6, async (app, test) => {
+      for (let index = 0; index < 8; index++) await answer(app, 1)
+      const pictures = card(app).locator('img')
+      assert.equal(await pictures.count(), 3)
+      const sources = await pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).src))
+      assert.deepEqual(sources, [1, 2, 3].map((at) => `${businessUrl}/images/test/testxl/g1t6_${at}.jpg`))
+      await eventually(() => pictures.evaluateAll((list) => list.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      await shot(app, 'psychology-question-g1t06-pictures')
+      await answer(app, 0)
+      await app.layer.locator('.question-slider__prev').click()
+      await answer(app, 2)
+      await answerTo(app, test, () => 0)
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      assert.equal(answersOf((await saves())[0]).q_9, '0')
+    })
+    await openQuestionnaire(1, 14, async (app, test) => {
+      const intro = () => texts(app, '.psychology-questionnaire__intro p')
+      assert.deepEqual(await intro(), test.intro)
+      await answer(app, 0)
+      assert.match(await heading(app), /^\(2\/25\)2\./)
+      assert.deepEqual(await intro(), test.intro)
+      await app.layer.locator('.question-slider__prev').click()
+      assert.match(await heading(app), /^\(1\/25\)1\./)
+      assert.deepEqual(await intro(), test.intro)
+      await answerTo(app, test, () => 2)
+      assert.match(await heading(app), /^\(25\/25\)25\./)
+      assert.deepEqual(await intro(), test.intro)
+      await shot(app, 'psychology-question-g1t14-intro')
+    })
+  })
+
+  it('series one values: test 17 by place in its group of four, test 18 two options on its last, test 2 sends 36 answers', async () => {
+    await openQuestionnaire(1, 17, async (app, test) => {
+      await answerTo(app, test, () => 0)
+      assert.equal(await progress(app), '98')
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      const sent = answersOf((await saves())[0])
+      assert.deepEqual([sent.q_1, sent.q_2, sent.q_3, sent.q_4, sent.q_5, sent.q_6, sent.q_7, sent.q_8], ['0', '2', '3', '0', '0', '2', '3', '0'])
+    })
+    await openQuestionnaire(1, 18, async (app, test) => {
+      for (let index = 0; index < 29; index++) await answer(app, 0)
+      assert.match(await heading(app), /^\(30\/30\)30\./)
+      assert.equal(await card(app).locator('.question-option').count(), 2)
+      await card(app).locator('.question-option').nth(1).click()
+      assert.match(await heading(app), /^\(30\/30\)30\./)
+      assert.deepEqual(await buttons(app), ['上一题', '提交'])
+      assert.deepEqual(await checked(app), [false, true])
+      assert.equal(test.questions.length, 30)
+    })
+    await openQuestionnaire(1, 2, async (app, test) => {
+      assert.equal(await heading(app), `(1/36)${test.questions[0].questions}`)
+      await answerTo(app, test, (index) => index % 5)
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      const sent = answersOf((await saves())[0])
+      assert.equal(Object.keys(sent).length, 36)
+      assert.ok(Object.values(sent).every((value) => /^[1-5]$/.test(value)))
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology1/index2'])
+    })
+  })
+
+  it('smoke: every questionnaire shows its title and its first question', async () => {
+    for (const [series, count] of [
+      [1, 18],
+      [2, 17],
+    ] as const) {
+      for (let k = 1; k <= count; k++) {
+        const code = codeOf(series, k)
+        const test = await moduleOf(code)
+        await withApp(await signedIn(`${questionRoute(series, k)}?app=${code}`), async (app) => {
+          await card(app).waitFor()
+          assert.equal(await app.title(), titleOf(questionRoute(series, k)))
+          assert.equal(await heading(app), `(1/${test.questions.length})${test.headingDot ? '.' : ''}${test.questions[0].questions}`)
         })
       }
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PsychologyTest } from '../types'
 import { chooseBand } from '../bands'
+import { seriesRows } from '@/common/assessment/psychologySeries'
 
 const modules = import.meta.glob<{ default: PsychologyTest }>('./g*.ts', { eager: true })
 const tests = Object.values(modules).map((module) => module.default)
@@ -40,6 +41,12 @@ describe('every built-in questionnaire', () => {
         owner.set(paragraph, test.code)
       }
     }
+  })
+
+  it.each(tests.map((test) => [test.code, test] as const))('%s has as many questions as the menu counts, under the menu row of its code', (_code, test) => {
+    const row = seriesRows(test.series)[test.k - 1]
+    expect(row.app).toBe(test.code)
+    expect(test.questions).toHaveLength(row.num)
   })
 
   it.each(tests.map((test) => [test.code, test] as const))('%s bands its thresholds strictly', (_code, test) => {
