@@ -10,11 +10,17 @@ const folders = [
   { id: 3, name: '学员风采' },
 ]
 
+const firstFolderTitles = ['2024年大学生创新创业大赛启动', '十个值得关注的新消费创业方向', '从校园到市场：一位学员的创业日记', '创业孵化基地新一期入驻名单公布', '如何写出打动投资人的商业计划书', '小微企业数字化转型的三个抓手', '创业路上最常见的五个坑', '社区团购模式复盘', '校园市场调研实操分享', '青年创业扶持资金申请指南']
+
+// The first folder runs to three pages of 10, the second fits on one, the third is empty (`totalPage` 0).
 const articleTitles: Record<number, string[]> = {
-  1: ['2024年大学生创新创业大赛启动', '十个值得关注的新消费创业方向', '从校园到市场：一位学员的创业日记', '创业孵化基地新一期入驻名单公布', '如何写出打动投资人的商业计划书', '小微企业数字化转型的三个抓手', '创业路上最常见的五个坑', '社区团购模式复盘', '校园市场调研实操分享', '青年创业扶持资金申请指南', '创业导师面对面第12期', '乡村振兴中的创业机会'],
-  2: ['关于进一步支持大学生创业的若干措施', '创业担保贷款政策问答', '小微企业税收优惠政策汇总'],
-  3: ['优秀学员风采：追光者团队', '结业典礼圆满举行'],
+  1: Array.from({ length: 25 }, (_, at) => (at < firstFolderTitles.length ? firstFolderTitles[at] : `创业导师面对面第${at - firstFolderTitles.length + 1}期`)),
+  2: ['关于进一步支持大学生创业的若干措施', '<b>创业担保贷款</b>政策问答', '小微企业税收优惠政策汇总'],
+  3: [],
 }
+
+// Picture counts of the rows in turn: none, two, three, seven, null, absent, one, and three with a single picture sent.
+const pictureCounts: (number | null | undefined)[] = [0, 2, 3, 7, null, undefined, 1, 3]
 
 interface Article {
   id: number
@@ -23,26 +29,32 @@ interface Article {
   publishUser: string
   publishTime: string
   countView: number
+  imgNum: number | null | undefined
+  /** Pictures actually sent, which may be fewer than `imgNum` says. */
   pictures: number
 }
 
 const articles: Article[] = Object.entries(articleTitles).flatMap(([folderId, titles]) =>
   titles.map((title, at) => ({ folderId: Number(folderId), title, at })),
-).map(({ folderId, title, at }, index) => ({
-  id: index + 1,
-  folderId,
-  title,
-  publishUser: ['培训中心', '创业学院', '就业指导处'][index % 3],
-  publishTime: dateText(Date.UTC(2024, 4, 20 - index, 2)),
-  countView: 320 + index * 41,
-  pictures: [1, 3, 0][at % 3],
-}))
+).map(({ folderId, title, at }, index) => {
+  const imgNum = pictureCounts[at % pictureCounts.length]
+  return {
+    id: index + 1,
+    folderId,
+    title,
+    publishUser: ['培训中心', '创业学院', '就业指导处'][index % 3],
+    publishTime: dateText(Date.UTC(2024, 4, 20 - (index % 28), 2)),
+    countView: 320 + index * 41,
+    imgNum,
+    pictures: at % pictureCounts.length === 7 ? 1 : Math.min(imgNum ?? 0, 3),
+  }
+})
 
 const articlePicture = (id: number, n: number) => `/upload/cms/文章 ${id} (${n}).png`
 
-const notices = [
+const notices: { id: number; schoolId: number; title: string; insertTime?: string }[] = [
   { id: 1, schoolId: 76, title: '关于2024年秋季创业实训开班的通知', insertTime: '2024-09-01 09:00:00' },
-  { id: 2, schoolId: 76, title: '创业计划书提交截止时间调整', insertTime: '2024-09-10 14:30:00' },
+  { id: 2, schoolId: 76, title: '创业计划书提交截止时间调整' },
   { id: 3, schoolId: 76, title: '珠宝设计技能竞赛报名开始', insertTime: '2024-09-15 10:00:00' },
   // Titles are plain text to the app, markup included.
   { id: 4, schoolId: 76, title: '<b>作品征集</b> & 评选细则', insertTime: '2024-09-20 16:00:00' },
@@ -54,18 +66,22 @@ interface LibraryDocument {
   majorId: number
   categoryId: number
   industryId: number
-  docType: string
-  viewType: 'svg' | 'video' | 'image'
-  pageNum: number
-  viewNum: number
-  downloadNum: number
+  docType?: string
+  viewType: 'svg' | 'video' | 'image' | 'pdf'
+  /** Path of the file; empty for a document without a file. */
+  filePath: string
+  pageNum?: number
+  viewNum?: number
+  downloadNum?: number
   score: number
 }
 
+// The first major runs to three pages of 10; the fourth has no documents.
 const majors = [
   { id: 1, name: '创业规划' },
   { id: 2, name: '市场营销' },
   { id: 3, name: '财务管理' },
+  { id: 4, name: '法律法规' },
 ]
 
 const categories = [
@@ -80,33 +96,58 @@ const industries = [
   { id: 3, name: '科技' },
 ]
 
-const documentNames = ['大学生创业计划书范本', '校园二手交易平台计划书', '2024年新消费行业报告', '市场调研问卷模板', '品牌推广方案范例', '短视频营销实操手册', '初创企业财务报表模板', '创业融资路演PPT', '小微企业税收优惠政策汇编', '创业项目路演视频', '商业模式画布示例图', '餐饮行业创业指南']
-const documentTypes: [string, LibraryDocument['viewType']][] = [['pdf', 'svg'], ['docx', 'svg'], ['pdf', 'svg'], ['xlsx', 'svg'], ['pptx', 'svg'], ['pdf', 'svg'], ['xlsx', 'svg'], ['pptx', 'svg'], ['pdf', 'svg'], ['mp4', 'video'], ['png', 'image'], ['pdf', 'svg']]
+const documentNames = ['大学生创业计划书范本', '创业项目路演视频', '商业模式画布示例图', '校园二手交易平台计划书', '2024年新消费行业报告', '市场调研问卷模板', '<b>品牌推广</b>方案范例', '短视频营销实操手册', '初创企业财务报表模板', '创业融资路演PPT', '小微企业税收优惠政策汇编', '餐饮行业创业指南']
+const formats = ['pdf', 'docx', 'xlsx', 'pptx', 'doc', 'txt']
 
-const documents: LibraryDocument[] = documentNames.map((name, at) => ({
-  id: at + 1,
-  name,
-  majorId: (at % 3) + 1,
-  categoryId: (at % 3) + 1,
-  industryId: ((at + 1) % 3) + 1,
-  docType: documentTypes[at][0],
-  viewType: documentTypes[at][1],
-  pageNum: 3 + (at % 4),
-  viewNum: 500 - at * 23,
-  downloadNum: 120 - at * 7,
-  score: 5 - (at % 3) * 0.5,
-}))
+/** Documents 1 to 7 are the odd ones: a six-page pdf, a video, a picture, a preview kind the page does not know, no file, a file that is gone, no format. */
+function documentAt(at: number): LibraryDocument {
+  const id = at + 1
+  const majorId = at < 23 ? 1 : at < 27 ? 2 : 3
+  const base = {
+    id,
+    name: at < documentNames.length ? documentNames[at] : `创业实训资料第${id}号`,
+    majorId,
+    categoryId: (at % 3) + 1,
+    industryId: ((at + 1) % 3) + 1,
+    pageNum: 3 + (at % 4),
+    viewNum: 500 - at * 13,
+    downloadNum: 120 - at * 3,
+    score: [4.5, 3, 5, 4, 3.5][at % 5],
+  }
+  const docType = formats[at % formats.length]
+  const file = (type: string) => `/files/library/资料 ${id}.${type}`
+  switch (id) {
+    case 1:
+      return { ...base, docType: 'pdf', viewType: 'svg', pageNum: 6, filePath: file('pdf') }
+    case 2:
+      return { ...base, docType: 'mp4', viewType: 'video', filePath: '/media/library/路演视频.mp4' }
+    case 3:
+      return { ...base, docType: 'png', viewType: 'image', filePath: file('png') }
+    case 4:
+      return { ...base, docType: 'pdf', viewType: 'pdf', filePath: file('pdf') }
+    case 5:
+      return { ...base, docType: 'docx', viewType: 'svg', filePath: '' }
+    case 6:
+      return { ...base, docType: 'pptx', viewType: 'svg', filePath: '/gone/library/已删除.pptx' }
+    case 7:
+      return { id, name: base.name, majorId, categoryId: base.categoryId, industryId: base.industryId, score: base.score, viewType: 'svg', filePath: file('txt') }
+    default:
+      return { ...base, docType, viewType: 'svg', filePath: file(docType) }
+  }
+}
+
+const documents: LibraryDocument[] = Array.from({ length: 30 }, (_, at) => documentAt(at))
 
 const previewOf = (doc: LibraryDocument) => `/upload/library/预览 (${doc.id}).png`
-const card = (doc: LibraryDocument) => ({ id: doc.id, name: doc.name, previewImg: previewOf(doc), docType: doc.docType })
+const card = (doc: LibraryDocument) => ({ id: doc.id, name: doc.name, previewImg: previewOf(doc), ...(doc.docType ? { docType: doc.docType } : {}) })
 
 const tutorials = [
-  { id: 1, moduleId: 1, title: '如何注册并登录学习平台', order: 1 },
-  { id: 2, moduleId: 1, title: '课程学习与作业提交演示', order: 2 },
-  { id: 3, moduleId: 1, title: '在线考试操作指引', order: 3 },
-  { id: 4, moduleId: 1, title: '创业训练任务操作说明', order: 4 },
-  { id: 5, moduleId: 2, title: '居家防护小知识', order: 1 },
-  { id: 6, moduleId: 2, title: '正确佩戴口罩', order: 2 },
+  { id: 1, moduleId: 181, title: 'SIYB第一课：评估你的创业适应性', order: 1 },
+  { id: 2, moduleId: 181, title: 'SIYB第二课：建立一个好的创业构思', order: 2 },
+  { id: 3, moduleId: 181, title: 'SIYB第三课：评估你的市场', order: 3 },
+  { id: 4, moduleId: 181, title: 'SIYB第四课：企业的人员组织', order: 4 },
+  { id: 5, moduleId: 182, title: '商业模式画布九要素', order: 1 },
+  { id: 6, moduleId: 182, title: '<i>价值主张</i>设计', order: 2 },
 ]
 
 interface Collections {
@@ -165,7 +206,7 @@ export const contentArea: Area = {
           title: article.title,
           publishUser: article.publishUser,
           countView: article.countView,
-          imgNum: article.pictures,
+          ...(article.imgNum === undefined ? {} : { imgNum: article.imgNum }),
           imgs: Array.from({ length: article.pictures }, (_, n) => originOf(req) + articlePicture(article.id, n + 1)),
         })),
         pageNumber: page.pageNo,
@@ -202,7 +243,7 @@ export const contentArea: Area = {
       return ok({
         id: notice.id,
         title: notice.title,
-        insertTime: notice.insertTime,
+        ...(notice.insertTime ? { insertTime: notice.insertTime } : {}),
         noticeList: [text(`各位学员：${notice.title}，请相互转告并按时参加。`), image(`/upload/notice/通知 (${notice.id}).png`), text('培训中心')],
       })
     })
@@ -210,8 +251,8 @@ export const contentArea: Area = {
     router.get('/api/library/doc.erun', () =>
       ok({
         apiMajorTypeList: majors.map((major) => ({ ...major, apiDocumentList: documents.filter((doc) => doc.majorId === major.id).slice(0, 3).map(card) })),
-        apihotDocList: [...documents].sort((a, b) => b.viewNum - a.viewNum).slice(0, 4).map(card),
-        apidownDocList: [...documents].sort((a, b) => b.downloadNum - a.downloadNum).slice(0, 4).map(card),
+        apihotDocList: [...documents].sort((a, b) => (b.viewNum ?? 0) - (a.viewNum ?? 0)).slice(0, 4).map(card),
+        apidownDocList: [...documents].sort((a, b) => (b.downloadNum ?? 0) - (a.downloadNum ?? 0)).slice(0, 4).map(card),
       }),
     )
 
@@ -219,23 +260,24 @@ export const contentArea: Area = {
 
     router.get('/api/library/doc!indexData.erun', (req) => {
       const ids = (name: string) => textParam(req, name).split(',').filter(Boolean).map(Number)
+      const texts = (name: string) => textParam(req, name).split(',').filter(Boolean)
       const keyword = textParam(req, 'keyword')
       const majorId = numberParam(req, 'majorId')
       const categoryId = numberParam(req, 'categoryId')
       const industry = ids('industryId')
-      const formats = ids('docType')
+      const formatChoice = texts('docType')
       const rows = documents.filter(
         (doc) =>
           (!majorId || doc.majorId === majorId) &&
           (!categoryId || doc.categoryId === categoryId) &&
           (!keyword || doc.name.includes(keyword)) &&
           (industry.length === 0 || industry.includes(doc.industryId)) &&
-          // Format tags: 1 documents, 2 videos, 3 pictures.
-          (formats.length === 0 || formats.includes({ svg: 1, video: 2, image: 3 }[doc.viewType])),
+          (formatChoice.length === 0 || (doc.docType !== undefined && formatChoice.includes(doc.docType))),
       )
       const order = textParam(req, 'orderBy').split(',')[0]
-      if (order === '1') rows.sort((a, b) => b.viewNum - a.viewNum)
-      if (order === '2') rows.sort((a, b) => b.downloadNum - a.downloadNum)
+      if (order === '1') rows.sort((a, b) => (b.viewNum ?? 0) - (a.viewNum ?? 0))
+      if (order === '2') rows.sort((a, b) => (b.downloadNum ?? 0) - (a.downloadNum ?? 0))
+      if (order === '3') rows.sort((a, b) => b.score - a.score)
       const page = pageOf(rows, numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 10))
       return ok({ apiPage: apiPage({ ...page, rows: page.rows.map(card) }), apiCategoryList: categories, apiIndustryListList: industries })
     })
@@ -243,21 +285,12 @@ export const contentArea: Area = {
     router.get('/api/library/doc!view.erun', (req) => {
       const doc = documents.find((entry) => entry.id === numberParam(req, 'id'))
       if (!doc) return fail('-1', '文档不存在')
-      doc.viewNum++
+      if (doc.viewNum !== undefined) doc.viewNum++
+      const { majorId: _major, categoryId: _category, industryId: _industry, viewType, ...shown } = doc
       return ok({
-        apiLibraryDocument: {
-          id: doc.id,
-          name: doc.name,
-          docType: doc.docType,
-          filePath: `/files/library/${doc.name}.${doc.docType}`,
-          score: doc.score,
-          viewNum: doc.viewNum,
-          downloadNum: doc.downloadNum,
-          pageNum: doc.pageNum,
-          previewImg: previewOf(doc),
-        },
-        viewType: doc.viewType,
-        svgPathList: doc.viewType === 'svg' ? Array.from({ length: doc.pageNum }, (_, at) => `/upload/library/${doc.id}/第${at + 1}页.png`) : [],
+        apiLibraryDocument: { ...shown, previewImg: previewOf(doc) },
+        viewType,
+        svgPathList: viewType === 'svg' ? Array.from({ length: doc.pageNum ?? 1 }, (_, at) => `/upload/library/${doc.id}/第${at + 1}页.png`) : [],
       })
     })
 
@@ -284,7 +317,8 @@ export const contentArea: Area = {
     router.get('/api/tutorials/tutorials!detail.erun', (req) => {
       const video = tutorials.find((entry) => entry.id === numberParam(req, 'tutorialsVideoId'))
       if (!video) return fail('-1', '视频不存在')
-      return ok({ tutorialsVideo: { id: video.id, title: video.title, imgPath: `/upload/tutorials/教程 (${video.id}).png`, videoPath: `/media/tutorials/教程 ${video.id}.mp4` } })
+      // The video address is absolute and the page uses it as sent; the cover is a path on this server.
+      return ok({ tutorialsVideo: { id: video.id, title: video.title, imgPath: `/upload/tutorials/教程 (${video.id}).png`, videoPath: `${originOf(req)}/media/tutorials/教程 ${video.id}.mp4` } })
     })
 
     router.get('/api/statistics/statistics!summary.erun', () => ok({ klassNum: 128, userNum: 5230, totalStudyTime: 86400 }))
@@ -305,15 +339,12 @@ export const contentArea: Area = {
       { auth: true },
     )
 
-    router.post(
-      '/api/college/collegeapply!save.erun',
-      (req) => {
-        if (!textParam(req, 'collegeApply.name')) return fail('-1', '请填写名称')
-        collegeApplications.push(flat(req.form))
-        return ok(null, '报名成功')
-      },
-      { auth: true },
-    )
+    // Training companies apply from outside: no session is needed.
+    router.post('/api/college/collegeapply!save.erun', (req) => {
+      if (!textParam(req, 'collegeApply.name')) return fail('-1', '请填写名称')
+      collegeApplications.push(flat(req.form))
+      return ok(null, '报名成功')
+    })
 
     router.get(
       '/api/user/collection/collectionArticle',

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { readdirSync, readFileSync } from 'node:fs'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
 import { crc32, deflateSync } from 'node:zlib'
@@ -38,6 +39,20 @@ const contentTypes: Record<string, string> = {
 }
 
 const pictureExtensions = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg'])
+const videoExtensions = new Set(['.mp4', '.m4v', '.mov', '.webm'])
+
+// Short WebM clips stand in for every video: a browser under test cannot play MP4, and the clips carry their duration and cues for seeking.
+const clipDir = new URL('../static/media/clips/', import.meta.url)
+const clips: Buffer[] = (() => {
+  try {
+    return readdirSync(clipDir)
+      .filter((name) => name.endsWith('.webm'))
+      .sort()
+      .map((name) => readFileSync(new URL(name, clipDir)))
+  } catch {
+    return []
+  }
+})()
 
 export function contentTypeFor(name: string): string {
   return contentTypes[extname(name).toLowerCase()] ?? 'application/octet-stream'
@@ -85,7 +100,10 @@ async function readStatic(dir: string, name: string): Promise<StaticFile | undef
 export function placeholder(name: string): StaticFile {
   const extension = extname(name).toLowerCase()
   if (pictureExtensions.has(extension)) return { body: solidPng(200, 200, colourOf(name)), contentType: 'image/png' }
-  if (extension === '.mp4') return { body: emptyMp4, contentType: 'video/mp4' }
+  if (videoExtensions.has(extension)) {
+    if (clips.length) return { body: clips[createHash('md5').update(name).digest()[0] % clips.length], contentType: 'video/webm' }
+    return { body: emptyMp4, contentType: 'video/mp4' }
+  }
   const text = extension === '.pdf' ? `%PDF-1.4\n% ${name}\n%%EOF\n` : `placeholder ${name}\n`
   return { body: Buffer.from(text), contentType: contentTypeFor(name) }
 }

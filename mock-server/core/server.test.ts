@@ -247,7 +247,8 @@ describe('static files', () => {
     ['business', '/upload/avatar/default%20(1).png', 'image/png', (bytes) => expect(bytes.subarray(0, 8)).toEqual(pngSignature)],
     ['business', '/images/banner.JPG', 'image/png', (bytes) => expect(bytes.subarray(12, 16).toString()).toBe('IHDR')],
     ['manager', '/static/logo.svg', 'image/png', (bytes) => expect(bytes.subarray(-8, -4).toString()).toBe('IEND')],
-    ['business', '/media/intro.mp4', 'video/mp4', (bytes) => expect(bytes.subarray(4, 8).toString()).toBe('ftyp')],
+    // Every video address answers with a playable WebM clip (EBML signature).
+    ['business', '/media/intro.mp4', 'video/webm', (bytes) => expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])],
     ['business', '/files/guide.pdf', 'application/pdf', (bytes) => expect(bytes.subarray(0, 5).toString()).toBe('%PDF-')],
     ['manager', '/static/app.wgt', 'application/octet-stream', (bytes) => expect(bytes.length).toBeGreaterThan(0)],
     ['business', '/media/real.txt', 'text/plain; charset=utf-8', (bytes) => expect(bytes.toString()).toBe('from the static folder')],
@@ -258,6 +259,31 @@ describe('static files', () => {
     expect(res.headers.get('content-type')).toBe(contentType)
     expect(Number(res.headers.get('content-length'))).toBe(res.bytes.length)
     check(res.bytes)
+  })
+
+  it.each([
+    ['bytes=0-9', 206, 0, 10],
+    ['bytes=100-', 206, 100, undefined],
+    ['bytes=-50', 206, -50, undefined],
+    ['bytes=0-99999999', 206, 0, undefined],
+    ['bytes=99999999-', 416, 0, 0],
+    ['pages=1-2', 200, 0, undefined],
+  ])('a video asked for %s answers %i with its part', async (range, status, from, to) => {
+    const whole = (await call('business', '/media/course/lesson 1.mp4')).bytes
+    const res = await call('business', '/media/course/lesson 1.mp4', { headers: { Range: range } })
+    expect(res.status).toBe(status)
+    if (status === 416) return
+    expect(res.headers.get('accept-ranges')).toBe('bytes')
+    const part = whole.subarray(from, to)
+    expect(res.bytes.equals(part)).toBe(true)
+    if (status === 206) {
+      const start = from < 0 ? whole.length + from : from
+      expect(res.headers.get('content-range')).toBe(`bytes ${start}-${start + part.length - 1}/${whole.length}`)
+    }
+  })
+
+  it('keeps the clips small', async () => {
+    for (const name of ['/media/a.mp4', '/media/b.mp4', '/media/c.webm']) expect((await call('business', name)).bytes.length).toBeLessThan(100_000)
   })
 
   it('paints different names in different colours', async () => {

@@ -49,6 +49,30 @@ export const media = Object.freeze({
   enneagramBanner: `${mediaUrl}/image/default/enneagram-banner.png`,
   /** Pictures of the success-index verdicts, type 1 to 4. */
   successIndexPictures: Object.freeze([1, 2, 3, 4].map((type) => `${mediaUrl}/image/default/success-index-${type}.png`)),
+  libraryBanner: `${mediaUrl}/library/banner.png`,
+  /** Side pictures of the two practical-document boxes of the library home. */
+  libraryHotSide: `${mediaUrl}/library/hot-side.png`,
+  libraryDownSide: `${mediaUrl}/library/down-side.png`,
+  /** Icons of the document page's info line. */
+  libraryIcons: Object.freeze({
+    pages: `${mediaUrl}/library/icon-pages.png`,
+    downloads: `${mediaUrl}/library/icon-downloads.png`,
+    views: `${mediaUrl}/library/icon-views.png`,
+    star: `${mediaUrl}/library/star.png`,
+  }),
+  /** Pictures of the tutorial modules 181 and 182. */
+  tutorialModules: Object.freeze({ 181: `${mediaUrl}/tutorials/module-181.png`, 182: `${mediaUrl}/tutorials/module-182.png` } as Record<number, string>),
+  healthBanner: `${mediaUrl}/healthy/banner.png`,
+  /** The five health-protection videos in their order: row picture, video and cover. */
+  healthVideos: Object.freeze(
+    [1, 2, 3, 4, 5].map((n) => ({
+      img: `${mediaUrl}/healthy/row-${n}.png`,
+      videoUrl: `${mediaUrl}/healthy/video-${n}.mp4`,
+      preImage: `${mediaUrl}/healthy/cover-${n}.png`,
+    })),
+  ),
+  downloadTop: `${mediaUrl}/download/top.png`,
+  downloadButtons: Object.freeze([`${mediaUrl}/download/button-1.png`, `${mediaUrl}/download/button-2.png`]),
   /** Banners of the potential reports, result 1 to 7. */
   potentialBanners: Object.freeze([1, 2, 3, 4, 5, 6, 7].map((result) => `${mediaUrl}/image/default/potential-${result}.jpg`)),
   /** Header background of the lecturer page. */

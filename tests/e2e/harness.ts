@@ -52,7 +52,8 @@ export function useStack() {
     appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e-7310', ports.app)
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // Videos start by themselves on the phone; the browser would wait for a gesture.
+      args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     })
   })
   after(async () => {

@@ -129,7 +129,7 @@ describe('home blocks', () => {
 
       // The rows asked for with the layout's own records.
       assert.equal((await requests(paths.notices))[0].query.schoolId, '76')
-      assert.deepEqual((await requests(paths.tutorials))[0].query, { moduleId: '1', order: '' })
+      assert.deepEqual((await requests(paths.tutorials))[0].query, { moduleId: '181', order: '' })
       assert.deepEqual((await requests(paths.courses))[0].query, { groupId: '1', num: '4' })
       assert.equal((await requests(paths.statistics))[0].query.schoolId, '76')
       await entry(app).locator('.home-notice__title').first().waitFor()
