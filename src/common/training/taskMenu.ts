@@ -86,8 +86,6 @@ export const teamBoundModules: readonly string[] = Object.freeze([
   '项目路演',
 ])
 
-export const teamGateMessage = '您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.'
-
 export type GateStep = 'login' | 'alert' | 'open'
 
 /** What a tap on a menu tile does. */
