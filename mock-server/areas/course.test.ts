@@ -55,7 +55,7 @@ describe('course catalogue', () => {
     const reply = await catalogue({ 'page.pageNo': 1, level3GroupId: 113 })
     expect(reply.data).toEqual({ list: [], pageNumber: 1, totalPage: 0 })
     const search = await get('/api/study/group!findCourseList.erun', { level1GroupId: 1, level2GroupId: 11, level3GroupId: 113, order: '', keyWord: '', pageNo: 1 })
-    expect(search.data).toMatchObject({ result: [], totalPage: 0 })
+    expect(search.data).toEqual({ result: [], pageNo: 1, totalPage: 0 })
   })
 })
 

@@ -1,6 +1,6 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
-import { apiPage, dateText, numberParam, originOf, pageOf, perUser } from './support'
+import { dateText, numberParam, originOf, pageOf, perUser } from './support'
 
 /** Course catalogue, lessons and study progress, homework and the course exams. */
 
@@ -685,7 +685,7 @@ export const courseArea: Area = {
         textParam(req, 'order'),
       )
       const page = pageOf(rows, numberParam(req, 'pageNo', 1), 10)
-      return ok(apiPage({ ...page, rows: page.rows.map(courseRecord) }))
+      return ok({ result: page.rows.map(courseRecord), pageNo: page.pageNo, totalPage: page.totalPage })
     })
   },
 }

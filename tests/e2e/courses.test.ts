@@ -392,3 +392,135 @@ describe('course detail', () => {
       assert.deepEqual((await top(app))?.query, { id: '4' })
     }))
 })
+
+const searchPaths = { groups: '/api/study/group!findGroup.erun', courses: '/api/study/group!findCourseList.erun' }
+const groupsPage = (app: AppSession) => app.page.locator(`${topLayer} .course-groups`)
+const resultPage = (app: AppSession) => app.page.locator(`${topLayer} .course-result`)
+const searchPage = (app: AppSession) => app.page.locator(`${topLayer} .course-search`)
+const resultNames = (app: AppSession) => resultPage(app).locator('.course-result__name').allInnerTexts()
+const marked = (app: AppSession) =>
+  resultPage(app)
+    .locator('.result-menu__entry--marked')
+    .evaluateAll((nodes) => nodes.map((node) => `${node.parentElement?.getAttribute('data-column')}:${(node.textContent ?? '').trim()}`))
+const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+
+describe('course categories and search', () => {
+  beforeEach(() => mock.reset())
+
+  it('"首页:幼托中心" → a capsule → the result with the six keys, the label and the marked columns; "人气" keeps the groups', async () =>
+    withApp(await loggedIn(), async (app) => {
+      await entry(app).locator('.nav-grids__item', { hasText: '幼托中心' }).click()
+      await groupsPage(app).locator('.course-groups__capsule').first().waitFor()
+      await app.page.screenshot({ path: `${shots}/course-groups.png` })
+      await groupsPage(app).locator('.course-groups__capsule', { hasText: '创业机会' }).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
+      assert.deepEqual((await top(app))?.query, {
+        level1GroupId: '1',
+        level2GroupId: '11',
+        level3GroupId: '112',
+        level1GroupIndex: '0',
+        level2GroupIndex: '0',
+        level3GroupIndex: '1',
+      })
+      await eventually(() => resultNames(app), (names) => names.join() === '发现创业机会,商业模式设计')
+      assert.deepEqual((await requests(searchPaths.courses))[0].query, { level1GroupId: '1', level2GroupId: '11', level3GroupId: '112', order: '', keyWord: '', pageNo: '1' })
+      await eventually(() => resultPage(app).locator('.course-result__label').innerText(), (label) => label === '创业机会')
+      await resultPage(app).locator('[data-menu="category"]').click()
+      assert.deepEqual(await marked(app), ['1:创业基础', '2:创业认知', '3:创业机会'])
+      await app.page.screenshot({ path: `${shots}/course-result-menu.png` })
+      await resultPage(app).locator('[data-menu="order"]').click()
+      assert.equal(await resultPage(app).locator('.result-menu').count(), 0)
+      await resultPage(app).getByRole('option', { name: '人气' }).click()
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 2)
+      assert.deepEqual(await lastQuery(searchPaths.courses), { level1GroupId: '1', level2GroupId: '11', level3GroupId: '112', order: 'Viewing_Num', keyWord: '', pageNo: '1' })
+      assert.equal(await resultPage(app).locator('.course-result__orders').count(), 0)
+      await eventually(() => resultNames(app), (names) => names.length === 2)
+    }))
+
+  it('"查看全部" of the third group opens it with column 2 listing its own entries', async () =>
+    withApp(await loggedIn({ route: '/pages/video/search/index' }), async (app) => {
+      await groupsPage(app).locator('.course-groups__capsule').first().waitFor()
+      await groupsPage(app).locator('.course-groups__group', { hasText: '财务与法务' }).click()
+      await groupsPage(app).getByText('查看全部').click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
+      assert.deepEqual((await top(app))?.query, { level1GroupId: '3', level2GroupId: '', level3GroupId: '', level1GroupIndex: '2', level2GroupIndex: '', level3GroupIndex: '' })
+      await eventually(() => resultPage(app).locator('.course-result__label').innerText(), (label) => label === '财务与法务')
+      await resultPage(app).locator('[data-menu="category"]').click()
+      assert.deepEqual(await marked(app), ['1:财务与法务', '2:全部', '3:全部'])
+      assert.deepEqual((await resultPage(app).locator('[data-column="2"] .result-menu__entry').allInnerTexts()).map((text) => text.trim()), ['全部', '财务基础', '法律常识'])
+      await eventually(() => resultNames(app), (names) => names.length === 6)
+    }))
+
+  it('an empty group shows "此分类下无课件"; another group then lists its rows', async () =>
+    withApp(
+      await loggedIn({ route: '/pages/video/search/result?level1GroupId=1&level2GroupId=11&level3GroupId=113&level1GroupIndex=0&level2GroupIndex=0&level3GroupIndex=2' }),
+      async (app) => {
+        await resultPage(app).getByText('此分类下无课件').waitFor()
+        assert.equal(await resultPage(app).locator('.load-more').getAttribute('data-status'), '2')
+        await resultPage(app).locator('[data-menu="category"]').click()
+        await resultPage(app).locator('[data-column="3"] .result-menu__entry', { hasText: '创业者素质' }).click()
+        await eventually(() => resultNames(app), (names) => names.join() === '创业基础入门,课程导读（筹备中）')
+        assert.equal(await resultPage(app).getByText('此分类下无课件').count(), 0)
+        assert.equal((await lastQuery(searchPaths.courses))?.level3GroupId, '111')
+      },
+    ))
+
+  it('keeps ten searches, shows every one; a tag searches again without changing the history; "清空" forgets it', async () =>
+    withApp(await loggedIn({ route: '/pages/video/search/search' }), async (app) => {
+      const field = searchPage(app).locator('input')
+      for (let n = 1; n <= 11; n++) {
+        await field.fill(`搜索${n}`)
+        await field.press('Enter')
+        await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
+        assert.deepEqual((await top(app))?.query, { keyWord: `搜索${n}` })
+        await back(app)
+        await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/search')
+      }
+      const tags = searchPage(app).locator('.course-search__tag')
+      assert.equal(await tags.count(), 11)
+      const stored = await app.stored('searchKeyHistory')
+      assert.deepEqual(stored, Array.from({ length: 10 }, (_, at) => `搜索${11 - at}`))
+      await tags.nth(3).click()
+      await eventually(() => app.toasts(), (list) => list.includes('开始搜索 搜索8'))
+      assert.equal((await app.calls('showToast')).at(-1)?.args.icon, 'none')
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
+      assert.deepEqual((await top(app))?.query, { keyWord: '搜索8' })
+      await back(app)
+      assert.deepEqual(await app.stored('searchKeyHistory'), stored)
+      assert.equal(await tags.count(), 11)
+      await app.page.screenshot({ path: `${shots}/course-search.png` })
+      await searchPage(app).getByText('清空').click()
+      await searchPage(app).getByText('搜索历史').waitFor({ state: 'hidden' })
+      assert.equal(await app.storedText('searchKeyHistory'), null)
+      await back(app)
+      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/search/search' }))
+      await searchPage(app).waitFor()
+      assert.equal(await searchPage(app).getByText('搜索历史').count(), 0)
+    }))
+
+  it('a search holding "&", markup and "%" reaches the server as typed and the course shows as text', async () =>
+    withApp(await loggedIn({ route: '/pages/video/search/search' }), async (app) => {
+      const typed = 'A&B <b>实务</b> 100%'
+      const field = searchPage(app).locator('input')
+      await field.fill(typed)
+      await field.press('Enter')
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
+      assert.deepEqual((await top(app))?.query, { keyWord: typed })
+      await eventually(() => resultNames(app), (names) => names.length === 1)
+      assert.equal((await lastQuery(searchPaths.courses))?.keyWord, typed)
+      assert.deepEqual(await resultNames(app), [typed])
+      assert.equal(await resultPage(app).locator('.course-result__name b').count(), 0)
+      await back(app)
+      await field.fill('a&level1GroupId=3')
+      await field.press('Enter')
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 2)
+      assert.deepEqual(await lastQuery(searchPaths.courses), { level1GroupId: '', level2GroupId: '', level3GroupId: '', order: '', keyWord: 'a&level1GroupId=3', pageNo: '1' })
+      // A row opens its course.
+      await back(app)
+      await field.fill('团队')
+      await field.press('Enter')
+      await eventually(() => resultNames(app), (names) => names.length === 2)
+      await resultPage(app).locator('.course-result__row').first().click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/detail/detail')
+    }))
+})
