@@ -287,8 +287,9 @@ describe('psychology series menu', () => {
 
       await app.layer.locator('.psychology-menu__report').nth(0).click()
       await eventually(() => top(app), (entry) => entry.route === 'pagesA/test/testExam/result/psychology/psychology1/index1' && entry.query.app === 'g1t01')
-      const results = await mock.log({ path: '/api/test/xl!result.erun' })
-      assert.deepEqual(results.map((entry) => entry.query.app), ['g1t01'])
+      // The menu asks first; the result page then asks for itself.
+      const results = await eventually(() => mock.log({ path: '/api/test/xl!result.erun' }), (list) => list.length === 2)
+      assert.deepEqual(results.map((entry) => entry.query.app), ['g1t01', 'g1t01'])
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/question/psychology/index')
 

@@ -160,6 +160,11 @@ const buttons = (app: AppSession) => app.layer.locator('.question-slider__action
 const checked = (app: AppSession) => card(app).locator('.question-option').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'))
 const saves = () => mock.log({ path: paths.save })
 const answersOf = (entry: { query: Record<string, string> }) => Object.fromEntries(Object.entries(entry.query).filter(([key]) => key.startsWith('q_')))
+const menuRoute = '/pagesA/test/testExam/question/psychology/index'
+const menuStack = [
+  { route: 'pages/index/index', query: {} },
+  { route: 'pagesA/test/testExam/question/psychology/index', query: {} },
+]
 const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.pressBack())
 
 /** Opens questionnaire k over the entry page, with the 850 ms lock on a paused page clock. */
@@ -191,8 +196,15 @@ const currentIndex = async (app: AppSession) => Number(await card(app).getAttrib
 describe('psychology questionnaires', () => {
   beforeEach(() => mock.reset())
 
-  it('whole road of series two test 1: lock, back, submit on the last question, result in its place', () =>
-    openQuestionnaire(2, 1, async (app, test) => {
+  it('whole road from the menu, series two row 1: lock, back, submit on the last question, result in its place, back to the menu', async () => {
+    const test = await moduleOf('g2t01')
+    await withApp(await signedIn(menuRoute), async (app) => {
+      await app.layer.getByRole('tab', { name: '性格测试二' }).click()
+      await app.layer.locator('.psychology-menu__row[data-app="g2t01"] .psychology-menu__start').click()
+      await card(app).waitFor()
+      await app.page.clock.install()
+      await app.page.clock.pauseAt(Date.now() + 60_000)
+      assert.deepEqual(await app.stack(), [...menuStack, { route: 'pagesA/test/testExam/question/psychology/psychology2/index1', query: { app: 'g2t01' } }])
       assert.equal(await app.title(), '友善')
       assert.equal(await heading(app), `(1/25)${test.questions[0].questions}`)
       assert.match(await heading(app), /^\(1\/25\)1\./)
@@ -228,13 +240,29 @@ describe('psychology questionnaires', () => {
       assert.equal(save.query.app, 'g2t01')
       assert.deepEqual(Object.keys(answersOf(save)), Array.from({ length: 25 }, (_, at) => `q_${at + 1}`))
       assert.deepEqual(Object.keys(save.query).sort(), ['app', ...Object.keys(answersOf(save))].sort())
-      assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology2/index1'])
+      assert.deepEqual(await app.stack(), [...menuStack, { route: 'pagesA/test/testExam/result/psychology/psychology2/index1', query: { app: 'g2t01' } }])
       assert.equal(await app.layer.locator('.psychology-result__score').innerText(), '您的成绩：36分')
       assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.high)
       await shot(app, 'psychology-result-g2t01')
       await back(app)
-      await eventually(() => app.routes(), (routes) => routes.length === 1)
-    }))
+      await eventually(() => app.stack(), (stack) => JSON.stringify(stack) === JSON.stringify(menuStack))
+    })
+  })
+
+  it('the menu report costs two result requests, the menu\'s and the page\'s own', async () => {
+    const options = await signedIn(menuRoute)
+    await seed('g1t13', 40)
+    const test = await moduleOf('g1t13')
+    await withApp(options, async (app) => {
+      await app.layer.locator('.psychology-menu__row[data-app="g1t13"] .psychology-menu__report').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.high)
+      await eventually(() => mock.log({ path: paths.result }), (list) => list.length === 2)
+      assert.deepEqual((await mock.log({ path: paths.result })).map((entry) => entry.query), [{ app: 'g1t13' }, { app: 'g1t13' }])
+      await back(app)
+      await eventually(() => app.stack(), (stack) => JSON.stringify(stack) === JSON.stringify(menuStack))
+    })
+  })
 
   it('a failed save keeps the choices and the next tap sends again', () =>
     openQuestionnaire(2, 3, async (app, test) => {
