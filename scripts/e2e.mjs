@@ -15,6 +15,8 @@ const env = {
   VITE_SERVER_URL: `http://127.0.0.1:${ports.business}`,
   VITE_APP_MANAGER_URL: `http://127.0.0.1:${ports.manager}`,
   VITE_MEDIA_URL: `http://127.0.0.1:${ports.business}/media`,
+  // The test build carries the hooks the scenarios drive the app through.
+  VITE_TEST_HOOKS: '1',
 }
 
 function run(command, args, extraEnv = {}) {

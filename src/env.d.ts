@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_INVITE_CODE?: string
   readonly VITE_APP_STORE_URL?: string
   readonly VITE_LIVE_MINI_PROGRAM_ID?: string
+  /** "1" in the build the browser tests run against: it carries their hooks. */
+  readonly VITE_TEST_HOOKS?: string
 }
 
 interface ImportMeta {

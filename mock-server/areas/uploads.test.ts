@@ -42,8 +42,12 @@ describe('picture uploads', () => {
   it.each([
     ['the wrong field', () => upload('/main/jupload!ajaxFileUpload.erun', 'file', png()), '没有收到文件'],
     ['a file that is no picture', () => upload('/main/jupload!ajaxFileUpload.erun', 'img', new Blob(['x'], { type: 'text/plain' }), 'a.txt'), '只能上传图片'],
-    ['no session', () => upload('/api/user/user!uploadImage.erun', 'filebox', png(), 'a.png', 'unknown'), '请先登录'],
   ])('answers `error` for %s', async (_name, send, error) => {
     expect(JSON.parse((await send()).text)).toEqual({ error })
+  })
+
+  it.each(['/api/user/user!uploadImage.erun', '/main/jupload!ajaxFileUpload.erun'])('%s answers an unknown session with "100001"', async (path) => {
+    const reply = await upload(path, path.includes('user!') ? 'filebox' : 'img', png(), 'a.png', 'unknown')
+    expect(JSON.parse(reply.text)).toMatchObject({ success: false, code: '100001' })
   })
 })

@@ -2,7 +2,10 @@ import { extname } from 'node:path'
 import { storeFile } from '../core/files'
 import type { Area, HandlerResult, MockRequest } from '../core/types'
 
-/** The two hand-built picture uploads: the avatar and the image upload endpoint, answering JSON as text. */
+/**
+ * The two hand-built picture uploads: the avatar and the image upload endpoint, answering JSON as text. Like every
+ * other endpoint they answer an unknown session with the envelope of "100001".
+ */
 
 let sequence = 0
 
@@ -32,11 +35,11 @@ export const uploadsArea: Area = {
     router.post('/api/user/user!uploadImage.erun', (req) => {
       const outcome = receive(req, 'filebox', 'photo')
       return textReply('path' in outcome ? { data: outcome.path } : outcome)
-    })
+    }, { auth: true })
 
     router.post('/main/jupload!ajaxFileUpload.erun', (req) => {
       const outcome = receive(req, 'img', 'image')
       return textReply('path' in outcome ? { imagePath: outcome.path } : outcome)
-    })
+    }, { auth: true })
   },
 }

@@ -79,7 +79,6 @@ export const linkTable: Readonly<Record<string, LinkAction>> = Object.freeze({
 
 /** Turns a layout item's link label into its page, tab switch or notice; resolves whether a page opened. */
 export function LinkTo(item: { link?: unknown } | null | undefined): Promise<boolean> {
-  console.log('LinkTo:', item)
   const label = item?.link
   if (typeof label !== 'string' || !Object.prototype.hasOwnProperty.call(linkTable, label)) return Promise.resolve(false)
   const action = linkTable[label]

@@ -7,7 +7,7 @@ const platform = vi.hoisted(() => ({
 }))
 vi.mock('@/platform', () => platform)
 
-import { toAuthRealName, toLogin } from './loginutil'
+import { toLogin, toLoginAfterExpiry } from './loginutil'
 
 describe('login prompt', () => {
   let answers: ((result: { confirm: boolean }) => void)[]
@@ -18,24 +18,24 @@ describe('login prompt', () => {
     platform.openPage.mockClear()
   })
 
-  it('shows once for calls made while it is open, and again once it has closed', async () => {
-    toLogin()
-    toLogin()
-    toLogin()
+  it('after an expiry shows once for calls made while it is open, and again once it has closed', async () => {
+    toLoginAfterExpiry()
+    toLoginAfterExpiry()
+    toLoginAfterExpiry()
     expect(platform.showModal).toHaveBeenCalledTimes(1)
     expect(platform.showModal).toHaveBeenCalledWith({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true })
     answers[0]({ confirm: false })
     await vi.waitFor(() => {
-      toLogin()
+      toLoginAfterExpiry()
       expect(platform.showModal).toHaveBeenCalledTimes(2)
     })
     answers[1]({ confirm: true })
     await vi.waitFor(() => expect(platform.openPage).toHaveBeenCalledWith({ url: '/pages/registLogin/registLogin' }))
   })
 
-  it('leaves the other prompts to ask each time', () => {
-    toAuthRealName()
-    toAuthRealName()
+  it('asks once for each plain call', () => {
+    toLogin()
+    toLogin()
     expect(platform.showModal).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,5 +1,6 @@
 import { getStorageSync, showModal, openPage } from '@/platform'
 import { storageKeys } from './storageKeys'
+import { isRecord } from '@/common/reply'
 
 export interface LoginUser {
   photo: string
@@ -36,10 +37,6 @@ export function parGetData(text: unknown): unknown {
   return undefined
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** The stored session: logged in exactly when a non-empty user record is stored. */
 export function loginInfo(): StoredSession {
   const storedUser = getStorageSync(storageKeys.userInfo)
@@ -60,14 +57,25 @@ function prompt(options: { title: string; content: string; confirmText: string; 
   })
 }
 
-// Several calls that fail on one expired session at once ask for one login, not one each.
-let loginPromptOpen = false
+function loginPrompt(): Promise<void> {
+  return prompt({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true }, '/pages/registLogin/registLogin')
+}
 
 export function toLogin(): void {
-  if (loginPromptOpen) return
-  loginPromptOpen = true
-  prompt({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录', showCancel: true }, '/pages/registLogin/registLogin').finally(() => {
-    loginPromptOpen = false
+  void loginPrompt()
+}
+
+let expiredPromptOpen = false
+
+/**
+ * The login prompt after the server ended the session. Every call under way fails on it at once; they ask for one
+ * login, not one each. A later failure, once the prompt has closed, asks again.
+ */
+export function toLoginAfterExpiry(): void {
+  if (expiredPromptOpen) return
+  expiredPromptOpen = true
+  void loginPrompt().finally(() => {
+    expiredPromptOpen = false
   })
 }
 

@@ -11,6 +11,9 @@ const platform = vi.hoisted(() => ({
 
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
+const session = vi.hoisted(() => ({ endSession: vi.fn(), toLogin: vi.fn() }))
+vi.mock('@/common/session', () => ({ endSession: session.endSession }))
+vi.mock('@/common/loginutil', () => ({ toLogin: session.toLogin, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 import { serverUrl } from '@/common/settings'
 import { uploadAvatar, uploadImage } from '@/common/http/api/uploads'
@@ -40,6 +43,7 @@ const uploadFailedToast = [{ title: '上传失败', icon: 'none', mask: false, d
 
 beforeEach(() => {
   for (const fn of Object.values(platform)) fn.mockReset()
+  for (const fn of Object.values(session)) fn.mockReset()
 })
 
 describe('picture transfers', () => {
@@ -62,6 +66,8 @@ describe('picture transfers', () => {
     ['a reply with `error` 1', { statusCode: 200, data: '{"error":1}' }, 'reply'],
     ['the JSON null', { statusCode: 200, data: 'null' }, 'reply'],
     ['a reply without a path', { statusCode: 200, data: '{}' }, 'reply'],
+    ['an expired session', { statusCode: 200, data: '{"success":false,"code":"100001","message":"请先登录","data":null}' }, 'code'],
+    ['a failure code outside the table', { statusCode: 200, data: '{"success":false,"code":"500"}' }, 'reply'],
   ] as const)('rejects %s', async (_name, reply, reason) => {
     answers(reply as Reply | Error)
     await expect(uploadImage('blob:c')).rejects.toMatchObject({ reason })
@@ -92,6 +98,17 @@ describe('usePictureUpload', () => {
     expect(await pending).toBeNull()
     expect(loading.value).toBe(false)
     expect(platform.showToast).toHaveBeenCalledWith(...uploadFailedToast)
+  })
+
+  it('leaves an expired session to the login prompt instead of saying "上传失败"', async () => {
+    answers({ statusCode: 200, data: '{"success":false,"code":"100001","message":"请先登录","data":null}' })
+    const loading = ref(false)
+    const uploader = usePictureUpload({ send: uploadImage, loading })
+    expect(await uploader.upload('blob:a')).toBeNull()
+    expect(loading.value).toBe(false)
+    expect(session.endSession).toHaveBeenCalledTimes(1)
+    expect(session.toLogin).toHaveBeenCalledTimes(1)
+    expect(platform.showToast).not.toHaveBeenCalled()
   })
 
   it('leaves the loading flag on for the caller after a stored picture', async () => {

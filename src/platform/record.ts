@@ -34,6 +34,12 @@ declare global {
 
 const CALLS_KEY = '__platform.calls'
 
+/**
+ * The browser tests' hooks (window.__platform and the settings override) exist only in a build made for them and
+ * in development, never in the app that is served to users.
+ */
+export const testHooks: boolean = import.meta.env.VITE_TEST_HOOKS === '1' || !import.meta.env.PROD
+
 export const config: PlatformConfig = {
   animations: true,
   os: 'android',
@@ -43,7 +49,7 @@ export const config: PlatformConfig = {
   wechatAccount: { openId: 'wx-open-known', nickName: '微信用户', avatarUrl: '' },
   cameraPermission: 1,
   reloadOnRestart: true,
-  ...(typeof window !== 'undefined' ? window.__PLATFORM_CONFIG__ : undefined),
+  ...(testHooks && typeof window !== 'undefined' ? window.__PLATFORM_CONFIG__ : undefined),
 }
 
 function readStoredCalls(): RecordedCall[] {
@@ -78,7 +84,7 @@ export function recordCall(api: string, args?: unknown): void {
 
 /** Registers values on window.__platform for the browser tests and the console. */
 export function expose(values: Record<string, unknown>): void {
-  if (typeof window === 'undefined') return
+  if (!testHooks || typeof window === 'undefined') return
   window.__platform = Object.assign(window.__platform ?? {}, values)
 }
 

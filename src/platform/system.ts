@@ -14,10 +14,14 @@ export interface SystemInfo {
   platform: 'android' | 'ios'
 }
 
+/** The widest the app is drawn; a wider window shows it centred at this width (the page host's own limit). */
+export const appMaxWidth = 540
+
 export function getSystemInfoSync(): SystemInfo {
   const ios = config.os === 'ios'
   return {
-    windowWidth: window.innerWidth,
+    // The width the pages are drawn at, so layout arithmetic in 750ths of it matches the screen.
+    windowWidth: Math.min(window.innerWidth, appMaxWidth),
     windowHeight: window.innerHeight,
     screenWidth: window.screen?.width ?? window.innerWidth,
     screenHeight: window.screen?.height ?? window.innerHeight,

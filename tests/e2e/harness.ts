@@ -87,6 +87,10 @@ export interface AppSession {
   layer: Locator
   consoleLines: string[]
   pageErrors: string[]
+  /** Paths of the replies that reached the page, in the order they came. */
+  responded: string[]
+  /** Resolves once the replies to these paths have reached the page and the page has had two frames to take them. */
+  answered(...paths: string[]): Promise<void>
   calls(api?: string): Promise<{ api: string; args: any }[]>
   /** The titles of the toasts shown so far. */
   toasts(): Promise<string[]>
@@ -131,6 +135,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const pageErrors: string[] = []
   page.on('console', (message) => consoleLines.push(message.text()))
   page.on('pageerror', (error) => pageErrors.push(String(error)))
+  const responded: string[] = []
+  page.on('requestfinished', (request) => responded.push(new URL(request.url()).pathname))
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
   await page.waitForFunction(() => typeof (window as any).__platform?.depth === 'function' && (window as any).__platform.depth() > 0)
   const calls = (api?: string) =>
@@ -143,6 +149,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     layer: page.locator(topLayer),
     consoleLines,
     pageErrors,
+    responded,
+    answered: async (...paths: string[]) => {
+      await eventually(() => paths.every((path) => responded.includes(path)))
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    },
     calls,
     toasts: async () => (await calls('showToast')).map((call) => call.args.title as string),
     title: () => page.locator(titleBar).innerText(),

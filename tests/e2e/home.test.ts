@@ -198,13 +198,12 @@ describe('home blocks', () => {
       await homeReady(app)
       const tags = entry(app).locator('.video-newlist .uni-tag__item')
       const captions = entry(app).locator('.video-newlist .home-card__caption')
-      const lateReply = app.page.waitForResponse((response) => response.url().includes('orderBy=1'))
       await tags.filter({ hasText: '热度' }).click()
       await tags.filter({ hasText: '评分' }).click()
       await eventually(() => captions.allInnerTexts(), (names) => JSON.stringify(names) === JSON.stringify(byScore))
-      await (await lateReply).finished()
-      // Two frames after the late reply: time for the page to have taken it, had it kept it.
-      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      // The late "热度" reply has come and the page has had time to take it, had it kept it.
+      await eventually(() => app.responded.filter((path) => path === paths.courses).length, (n) => n === 3)
+      await app.answered(paths.courses)
       assert.deepEqual(await captions.allInnerTexts(), byScore)
     })
   })

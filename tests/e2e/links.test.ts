@@ -66,7 +66,8 @@ describe('link labels of the home layout', () => {
 
       const title = await app.title()
       await tapGrid(app, '课程')
-      await app.layer.getByText('课程中心').first().waitFor()
+      await app.layer.locator('.course-tab').waitFor()
+      assert.equal(await app.store('current_page'), 'course')
       assert.equal(await gridItems(app).count(), 0)
       assert.equal(await app.title(), title)
     })

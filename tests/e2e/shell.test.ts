@@ -65,6 +65,20 @@ describe('error codes steer the user', () => {
     })
   })
 
+  it('three calls answered "100001" at once show one login prompt', async () => {
+    const expired = [{ envelope: { success: false, code: '100001', message: '登录已过期' } }]
+    const paths = [startReport, '/api/notice/notice!findNoticeList.erun', '/api/statistics/statistics!summary.erun']
+    for (const path of paths) await mock.script(path, expired)
+    await withApp({ storage: { ...consented, ...heldSession('old', { id: 1, name: '张同学', photo: 'http://x/p.png' }) } }, async (app) => {
+      await app.answered(...paths)
+      await app.page.getByText('请登录后继续操作').waitFor()
+      await app.page.getByRole('button', { name: '取消' }).click()
+      await eventually(() => app.page.locator('.platform-modal:visible').count(), (n) => n === 0)
+      assert.equal((await app.calls('showModal')).length, 1)
+      assert.equal(await app.store('isLogin'), false)
+    })
+  })
+
   it('"-1" shows its message for 1500 ms', async () => {
     await mock.script(startReport, [{ envelope: { success: false, code: '-1', message: '服务繁忙' } }])
     await withApp({ storage: consented }, async (app) => {

@@ -9,7 +9,7 @@ const platform = vi.hoisted(() => ({
   setStorageSync: vi.fn(),
   getStorageSync: vi.fn(() => ''),
 }))
-const prompts = vi.hoisted(() => ({ toLogin: vi.fn(), toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
+const prompts = vi.hoisted(() => ({ toLogin: vi.fn(), toLoginAfterExpiry: vi.fn(), toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 vi.mock('@/platform', () => platform)
 vi.mock('@/common/loginutil', async (importOriginal) => ({ ...(await importOriginal<object>()), ...prompts }))
@@ -74,7 +74,7 @@ describe('HTTP client', () => {
     await expect(get('/p')).rejects.toBeTruthy()
     expect(store.$state).toMatchObject({ isLogin: false, token: '', userInfo: {}, current_page: 'ucenter' })
     expect(platform.removeStorageSync.mock.calls.map(([key]) => key).sort()).toEqual(['token', 'userInfo'])
-    expect(prompts.toLogin).toHaveBeenCalledTimes(1)
+    expect(prompts.toLoginAfterExpiry).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { request, hideLoading, showToast, type RequestResult, type RequestFailur
 import { serverUrl } from '@/common/settings'
 import { useSessionStore } from '@/store'
 import { endSession } from '@/common/session'
-import { toLogin, toAuthRealName, toMatchFace } from '@/common/loginutil'
+import { toLogin, toLoginAfterExpiry, toAuthRealName, toMatchFace } from '@/common/loginutil'
 
 /** The JSON body of every reply of both servers. */
 export interface Envelope<T = any> {
@@ -32,26 +32,27 @@ const codeEffects: Record<string, (envelope: Envelope) => void> = {
   '-1': (envelope) => showToast({ title: String(envelope.message ?? ''), icon: 'none', mask: false, duration: 1500 }),
   '100001': () => {
     endSession()
-    toLogin()
+    toLoginAfterExpiry()
   },
   '100002': () => toLogin(),
   '100003': () => toLogin(),
   '100004': () => hideLoading(),
   '100005': () => {
     endSession()
-    toLogin()
+    toLoginAfterExpiry()
   },
   '100006': () => toAuthRealName(),
   '100007': () => toMatchFace(),
 }
 
-/** Runs the error-code table on a failing envelope; codes are matched as text only. */
-export function runErrorCode(body: unknown): void {
-  if (!body || typeof body !== 'object') return
+/** Runs the error-code table on a failing envelope; codes are matched as text only. True when a row acted. */
+export function runErrorCode(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false
   const code = (body as Envelope).code
-  if (typeof code !== 'string') return
+  if (typeof code !== 'string') return false
   const effect = Object.prototype.hasOwnProperty.call(codeEffects, code) ? codeEffects[code] : undefined
   effect?.(body as Envelope)
+  return !!effect
 }
 
 function isSuccess(body: unknown): body is Envelope {

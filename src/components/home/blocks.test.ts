@@ -249,4 +249,33 @@ describe('loading blocks', () => {
     await wrapper.find('.home-library__card').trigger('click')
     expect(api.navigateTo).toHaveBeenCalledWith('/pages/entrepreneurialLibrary/detail?fileId=3')
   })
+
+  it('skips entries that are not records in every loaded list', async () => {
+    const junk = [null, 3, '文字', ['x']]
+    api.findNoticeList.mockImplementation(() => envelope([...junk, { id: 1, title: '开班通知' }]))
+    api.list.mockImplementation(() => envelope({ viedoList: [...junk, { id: 1, title: '有图', img_path: '/t.png' }] }))
+    api.homeVideoListData.mockImplementation(() => envelope([...junk, { id: 7, name: '创业基础', imagePath: '/a.png' }]))
+    api.homeRandomData.mockImplementation(() => envelope([...junk, { id: 3, name: '计划书范本', previewImg: '/p.png' }]))
+    const shown = [
+      mount(notice, { props: { itemData: {} } }),
+      mount(videolist, { props: { itemData: { videoparams: { moduleId: 3 } } } }),
+      mount(videonewlist, { props: { itemData: {} } }),
+      mount(library, { props: { itemData: {} } }),
+    ]
+    await flushPromises()
+    expect(shown.map((wrapper) => wrapper.findAll('.home-notice__title, .home-card').length)).toEqual([1, 1, 1, 1])
+  })
+
+  it.each([null, 5, '文字', { list: [] }])('a reply whose list is %j shows an empty block', async (data) => {
+    for (const call of [api.findNoticeList, api.homeVideoListData, api.homeRandomData]) call.mockImplementation(() => envelope(data))
+    api.list.mockImplementation(() => envelope({ viedoList: data }))
+    const shown = [
+      mount(notice, { props: { itemData: {} } }),
+      mount(videolist, { props: { itemData: { videoparams: { moduleId: 3 } } } }),
+      mount(videonewlist, { props: { itemData: {} } }),
+      mount(library, { props: { itemData: {} } }),
+    ]
+    await flushPromises()
+    expect(shown.map((wrapper) => wrapper.findAll('.home-notice__title, .home-card').length)).toEqual([0, 0, 0, 0])
+  })
 })

@@ -1,4 +1,5 @@
 // Layout arithmetic of the home blocks: kept apart from the templates so every rule has a table test.
+import { recordAt, recordsOf } from '@/common/reply'
 
 /** A tappable item of a layout block; the dispatcher reads `link`. */
 export interface LinkItem {
@@ -21,14 +22,12 @@ export interface LayoutBlock {
 
 /** The block's list field, or an empty list when the server left it out or sent something else. */
 export function itemsOf(block: LayoutBlock, field: string): LinkItem[] {
-  const value = block[field]
-  return Array.isArray(value) ? value.filter((item): item is LinkItem => !!item && typeof item === 'object') : []
+  return recordsOf<LinkItem>(block[field])
 }
 
 /** The block's record field, or null when it is absent or not a record. */
 export function recordOf(block: LayoutBlock, field: string): Record<string, unknown> | null {
-  const value = block[field]
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+  return recordAt(block, field)
 }
 
 // The browser drops an inline length in rpx, so the layout's own unit is written in the page's scale.

@@ -1,3 +1,5 @@
+import { recordsOf } from '@/common/reply'
+
 /** One row of the personal-centre menu, as the server's layout sends it. */
 export interface MenuRow {
   font_class?: string
@@ -17,14 +19,9 @@ export interface UcenterRecord {
 
 const iconFontPrefix = 'van-icon-'
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** The menu rows in the server's order; anything that is not a record is skipped. */
 export function menuRowsOf(record: UcenterRecord | null | undefined): MenuRow[] {
-  const rows: unknown = record?.limit_list
-  return Array.isArray(rows) ? rows.filter(isRecord) : []
+  return recordsOf<MenuRow>(record?.limit_list)
 }
 
 /** The icon-font class to draw, or null when the server names a glyph the app's icon font does not have. */

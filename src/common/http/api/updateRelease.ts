@@ -1,5 +1,6 @@
 // Pure rules of the update check and the update page: versions, release records, links and packages.
 import { appManagerUrl } from '@/common/settings'
+import { isRecord } from '@/common/reply'
 
 /** A release as the info call describes it; every field may be missing or odd in a reply. */
 export interface ReleaseRecord {
@@ -30,10 +31,6 @@ const releaseTypes: Record<string, string> = {
   beta: '公测版',
   rc: '终测版',
   release: '正式版',
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** Text of a shown field: texts and numbers as they are, anything else as nothing. */

@@ -1,13 +1,21 @@
 import { uploadFile, type TransferTask } from '@/platform'
 import { serverUrl, uploadTimeout } from '@/common/settings'
 import { useSessionStore } from '@/store'
+import { isRecord } from '@/common/reply'
+import { runErrorCode } from '@/common/http/interface'
 
 /** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
 export type PictureSender = (filePath: string) => Promise<string>
 
 export interface UploadFailure {
-  reason: 'transfer' | 'status' | 'reply'
+  /** "code": the client's error-code table has already told the user (a login prompt, the server's message). */
+  reason: 'transfer' | 'status' | 'reply' | 'code'
   detail?: unknown
+}
+
+/** Whether an upload failure has already been shown to the user by the error-code table. */
+export function isToldFailure(error: unknown): boolean {
+  return isRecord(error) && error.reason === 'code'
 }
 
 const avatarPath = '/api/user/user!uploadImage.erun'
@@ -21,10 +29,6 @@ function uploadHeader(): Record<string, string> {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** Reads an upload's reply text: JSON without `error`, whose `field` names the stored path. */
 export function storedPathOf(text: string, field: 'data' | 'imagePath'): string {
   let reply: unknown
@@ -33,6 +37,8 @@ export function storedPathOf(text: string, field: 'data' | 'imagePath'): string 
   } catch {
     throw { reason: 'reply', detail: 'not JSON' } satisfies UploadFailure
   }
+  // An upload answered with the servers' envelope of a failure (an expired session) goes through the code table.
+  if (isRecord(reply) && 'success' in reply && !reply.success && runErrorCode(reply)) throw { reason: 'code', detail: reply.code } satisfies UploadFailure
   if (!isRecord(reply) || reply.error) throw { reason: 'reply', detail: isRecord(reply) ? reply.error : reply } satisfies UploadFailure
   const path = reply[field]
   // A reply without a path would make the page send an empty path as if it were stored.
