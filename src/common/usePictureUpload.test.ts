@@ -11,9 +11,9 @@ const platform = vi.hoisted(() => ({
 
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
-const session = vi.hoisted(() => ({ endSession: vi.fn(), toLogin: vi.fn() }))
+const session = vi.hoisted(() => ({ endSession: vi.fn(), toLoginAfterExpiry: vi.fn() }))
 vi.mock('@/common/session', () => ({ endSession: session.endSession }))
-vi.mock('@/common/loginutil', () => ({ toLogin: session.toLogin, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
+vi.mock('@/common/loginutil', () => ({ toLogin: vi.fn(), toLoginAfterExpiry: session.toLoginAfterExpiry, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 import { serverUrl } from '@/common/settings'
 import { uploadAvatar, uploadImage } from '@/common/http/api/uploads'
@@ -107,7 +107,7 @@ describe('usePictureUpload', () => {
     expect(await uploader.upload('blob:a')).toBeNull()
     expect(loading.value).toBe(false)
     expect(session.endSession).toHaveBeenCalledTimes(1)
-    expect(session.toLogin).toHaveBeenCalledTimes(1)
+    expect(session.toLoginAfterExpiry).toHaveBeenCalledTimes(1)
     expect(platform.showToast).not.toHaveBeenCalled()
   })
 
