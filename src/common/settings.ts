@@ -40,6 +40,13 @@ export const texts = Object.freeze({
 
 /** Fixed pictures and videos on the media host. */
 export const media = Object.freeze({
+  /** Banner and row icons of the course exam result. */
+  courseExamResult: Object.freeze({
+    banner: `${mediaUrl}/image/exam/course-result-banner.png`,
+    user: `${mediaUrl}/image/exam/icon-user.png`,
+    course: `${mediaUrl}/image/exam/icon-course.png`,
+    time: `${mediaUrl}/image/exam/icon-time.png`,
+  }),
   shareImage: `${mediaUrl}/share/logo.png`,
   updateLogo: `${mediaUrl}/update/logo.png`,
   idCardFrontSample: `${mediaUrl}/real-name/id-card-front.png`,
