@@ -311,7 +311,7 @@ describe('psychology questionnaires', () => {
     })
   })
 
-  it('series one screens: the full stop of test 1, the own numbers of test 3, the pictures of test 6 and the intro of test 14', async () => {
+  it('series one screens: the full stop of test 1, the own numbers of test 3 and the intro of test 14', async () => {
     await openQuestionnaire(1, 1, async (app, test) => {
       assert.equal(await heading(app), `(1/30).${test.questions[0].questions}`)
       await answerTo(app, test, () => 0)
@@ -328,22 +328,6 @@ describe('psychology questionnaires', () => {
       await eventually(saves, (list) => list.length === 1)
       assert.ok(Object.values(answersOf((await saves())[0])).every((value) => value === '3'))
     })
-    await openQuestionnaire(1, 6, async (app, test) => {
-      for (let index = 0; index < 8; index++) await answer(app, 1)
-      const pictures = card(app).locator('img')
-      assert.equal(await pictures.count(), 3)
-      const sources = await pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).src))
-      assert.deepEqual(sources, [1, 2, 3].map((at) => `${businessUrl}/images/test/testxl/g1t6_${at}.jpg`))
-      await eventually(() => pictures.evaluateAll((list) => list.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
-      await shot(app, 'psychology-question-g1t06-pictures')
-      await answer(app, 0)
-      await app.layer.locator('.question-slider__prev').click()
-      await answer(app, 2)
-      await answerTo(app, test, () => 0)
-      await app.layer.locator('.question-slider__submit').click()
-      await eventually(saves, (list) => list.length === 1)
-      assert.equal(answersOf((await saves())[0]).q_9, '0')
-    })
     await openQuestionnaire(1, 14, async (app, test) => {
       const intro = () => texts(app, '.psychology-questionnaire__intro p')
       assert.deepEqual(await intro(), test.intro)
@@ -357,6 +341,88 @@ describe('psychology questionnaires', () => {
       assert.match(await heading(app), /^\(25\/25\)25\./)
       assert.deepEqual(await intro(), test.intro)
       await shot(app, 'psychology-question-g1t14-intro')
+    })
+  })
+
+  it('test 6 shows three server pictures on question 9: the first sends "2", the third "0", a picture that fails keeps its row', async () => {
+    await openQuestionnaire(1, 6, async (app, test) => {
+      for (let index = 0; index < 8; index++) await answer(app, 1)
+      const pictures = card(app).locator('img')
+      assert.equal(await pictures.count(), 3)
+      const sources = await pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).src))
+      assert.deepEqual(sources, [1, 2, 3].map((at) => `${businessUrl}/images/test/testxl/g1t6_${at}.jpg`))
+      await eventually(() => pictures.evaluateAll((list) => list.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      assert.equal(await card(app).locator('.question-option__text').first().evaluate((element) => element.textContent?.trim()), '')
+      await shot(app, 'psychology-question-g1t06-pictures')
+      await answer(app, 0)
+      await answerTo(app, test, () => 0)
+      await mock.script(paths.save, [{ envelope: { success: false, code: '-1', message: '稍后再试' } }])
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      assert.equal(answersOf((await saves())[0]).q_9, '2')
+      for (let index = 24; index > 8; index--) await app.layer.locator('.question-slider__prev').click()
+      assert.match(await heading(app), /^\(9\/25\)9\./)
+      await answer(app, 2)
+      await answerTo(app, test, () => 0)
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      assert.equal(answersOf((await saves())[1]).q_9, '0')
+    })
+    // The fake server scripts a missing second picture before the page asks for it.
+    await mock.reset()
+    await mock.script('/images/test/testxl/g1t6_2.jpg', [{ status: 404, body: 'missing' }])
+    const options = await signedIn(`${questionRoute(1, 6)}?app=g1t06`)
+    const test = await moduleOf('g1t06')
+    await withApp(options, async (app) => {
+      await card(app).waitFor()
+      await app.page.clock.install()
+      await app.page.clock.pauseAt(Date.now() + 60_000)
+      for (let index = 0; index < 8; index++) await answer(app, 0)
+      await card(app).getByText('图片加载失败').waitFor()
+      assert.equal(await card(app).locator('img').count(), 2)
+      await answer(app, 1)
+      await answerTo(app, test, () => 0)
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      assert.equal(answersOf((await saves())[0]).q_9, '1')
+    })
+  })
+
+  it('bad save replies keep the question and the choices, the next tap resends; without a code "" is sent and refused', async () => {
+    await openQuestionnaire(2, 7, async (app, test) => {
+      await answerTo(app, test, (index) => (index + 1) % 3)
+      await mock.script(paths.save, [
+        { envelope: { success: false, code: '-1', message: '服务繁忙' } },
+        { status: 500, body: 'error' },
+        { status: 200, body: 'not json' },
+        { hang: true },
+      ])
+      for (let attempt = 1; attempt <= 4; attempt++) {
+        await app.layer.locator('.question-slider__submit').click()
+        await eventually(saves, (list) => list.length === attempt)
+        await app.page.waitForTimeout(150)
+        assert.match(await heading(app), /^\(25\/25\)25\./)
+        assert.deepEqual(await checked(app), [false, true, false])
+        assert.equal((await app.routes()).length, 2)
+      }
+      await app.layer.locator('.question-slider__submit').click()
+      await app.layer.locator('.psychology-result__score').waitFor()
+      const sent = await saves()
+      assert.equal(sent.length, 5)
+      for (const entry of sent) assert.deepEqual(answersOf(entry), answersOf(sent[0]))
+    })
+    await mock.reset()
+    const test = await moduleOf('g2t08')
+    await withApp(await signedIn(questionRoute(2, 8)), async (app) => {
+      await card(app).waitFor()
+      await app.page.clock.install()
+      await app.page.clock.pauseAt(Date.now() + 60_000)
+      await answerTo(app, test, () => 0)
+      await app.layer.locator('.question-slider__submit').click()
+      await eventually(saves, (list) => list.length === 1)
+      assert.equal((await saves())[0].query.app, '')
+      await eventually(() => app.toasts(), (list) => list.includes('测试不存在'))
+      assert.equal((await app.routes()).length, 2)
     })
   })
 
