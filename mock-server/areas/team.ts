@@ -1,6 +1,6 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { addUser, getUser } from '../core/users'
-import { dateText, numberParam, text } from './support'
+import { dateText, image, numberParam, text, type ContentItem } from './support'
 
 /**
  * Training tasks, projects and their progress, teams and member cards, the vote, the roadshow and the plan book.
@@ -119,10 +119,17 @@ interface RoadShow {
   insertTime: string
 }
 
+/** The nine sections of the plan book, as the section tiles name them, each with sub-sections of their own type ids. */
 const bookTypes = [
-  { id: 1, name: '项目概况', children: [{ id: 2, name: '项目简介' }, { id: 3, name: '团队介绍' }] },
-  { id: 4, name: '市场分析', children: [{ id: 5, name: '目标市场' }, { id: 6, name: '竞争分析' }] },
-  { id: 7, name: '运营与财务', children: [{ id: 8, name: '营销策略' }, { id: 9, name: '财务预测' }] },
+  { id: 1, name: '项目简介', children: [{ id: 101, name: '项目概述' }, { id: 102, name: '项目愿景' }] },
+  { id: 2, name: '团队信息', children: [{ id: 201, name: '团队成员' }, { id: 202, name: '分工与股权' }] },
+  { id: 3, name: '市场调研', children: [{ id: 301, name: '目标市场' }, { id: 302, name: '竞争分析' }] },
+  { id: 4, name: '用户画像', children: [{ id: 401, name: '典型用户' }] },
+  { id: 5, name: '同理心地图', children: [{ id: 501, name: '用户的所见所闻' }] },
+  { id: 6, name: '产品原型', children: [{ id: 601, name: '原型说明' }] },
+  { id: 7, name: '创业资源', children: [{ id: 701, name: '已有资源' }, { id: 702, name: '所需资源' }] },
+  { id: 8, name: '商业模式', children: [{ id: 801, name: '盈利模式' }] },
+  { id: 9, name: '商业诊断', children: [{ id: 901, name: '风险与对策' }] },
 ]
 
 let projects: Project[] = []
@@ -232,24 +239,60 @@ function newCard(teamId: number, userId: number): MemberCard {
   return { id: nextId++, teamId, userId, portrait: '', trait: '', motto: '', ability: '', duty: '' }
 }
 
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, '').trim()
+// What the editor writes: the toolbar's tags only; pictures must be web addresses.
+const bookTags = new Set(['p', 'div', 'br', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'hr', 'img'])
 
-function bookSection(parent: (typeof bookTypes)[number], only?: number) {
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' }
+const decode = (value: string) => value.replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_all, name: string) => entities[name])
+
+/** The stored HTML of a sub-section as content items: one text item per paragraph, one picture item per web picture. */
+export function bookContent(html: string) {
+  const items: ContentItem[] = []
+  let line = ''
+  const flush = () => {
+    const value = decode(line).trim()
+    if (value) items.push(text(value))
+    line = ''
+  }
+  for (const part of html.split(/(<[^>]*>)/)) {
+    const tag = /^<\/?\s*([a-zA-Z0-9]+)/.exec(part)
+    if (!tag) {
+      line += part
+      continue
+    }
+    const name = tag[1].toLowerCase()
+    // Whatever is off the list goes with its content, scripts and styles first of all.
+    if (!bookTags.has(name)) continue
+    if (name === 'img') {
+      const src = /\ssrc\s*=\s*"([^"]*)"/i.exec(part)?.[1] ?? ''
+      flush()
+      if (/^https?:\/\//i.test(decode(src))) items.push(image(decode(src)))
+    } else if (['p', 'div', 'br', 'hr'].includes(name)) flush()
+  }
+  flush()
+  return items
+}
+
+function stripBlocked(html: string): string {
+  return html.replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+}
+
+function bookSection(parent: (typeof bookTypes)[number]) {
   return {
     typeId: parent.id,
     typeName: parent.name,
     parentName: parent.name,
     context: '',
-    childBookResultList: parent.children
-      .filter((child) => only === undefined || child.id === only)
-      .map((child) => ({
-        typeId: child.id,
-        typeName: child.name,
-        parentName: parent.name,
-        context: books.has(child.id) ? [text(stripTags(books.get(child.id)!.context))] : [],
-      })),
+    childBookResultList: parent.children.map((child) => ({
+      typeId: child.id,
+      typeName: child.name,
+      parentName: parent.name,
+      context: books.has(child.id) ? bookContent(stripBlocked(books.get(child.id)!.context)) : [],
+    })),
   }
 }
+
+const isBookChild = (typeId: number) => bookTypes.some((parent) => parent.children.some((child) => child.id === typeId))
 
 export const teamArea: Area = {
   server: 'business',
@@ -283,7 +326,7 @@ export const teamArea: Area = {
       { id: 2, name: '路演现场视频', description: '校赛路演', type: 2, srcPath: '/media/roadshow/路演 (2).mp4', previewPath: '/upload/roadshow/路演 (2).png', fileSize: 10485760, insertTime: '2024-06-12 15:30:00' },
       { id: 3, name: '团队合影', description: '', type: 3, srcPath: '/upload/roadshow/路演 (3).png', previewPath: '/upload/roadshow/路演 (3).png', fileSize: 524288, insertTime: '2024-06-12 16:00:00' },
     ]
-    books = new Map([[2, { id: 1, context: '<p>校园二手书循环平台连接毕业生与新生，让教材循环使用。</p>' }]])
+    books = new Map([[101, { id: 1, context: '<p>校园二手书循环平台连接毕业生与新生，让教材循环使用。</p>' }]])
     nextId = 100
   },
   register(router) {
@@ -534,17 +577,23 @@ export const teamArea: Area = {
       { auth: true },
     )
 
+    // Stores a sub-section's text as given, for scenarios that need hostile or long HTML.
+    router.control('storeBook', (body: { typeId?: unknown; context?: unknown }) => {
+      const typeId = Number(body.typeId)
+      if (!isBookChild(typeId)) return { stored: false }
+      books.set(typeId, { id: books.get(typeId)?.id ?? nextId++, context: String(body.context ?? '') })
+      return { stored: true }
+    })
+
     router.get(
       '/api/project/jhs/jhsbook.erun',
       (req) => {
-        const wanted = numberParam(req, 'bookTypeId')
-        const sections = wanted
-          ? bookTypes.flatMap((parent) =>
-              parent.id === wanted ? [bookSection(parent)] : parent.children.some((child) => child.id === wanted) ? [bookSection(parent, wanted)] : [],
-            )
-          : bookTypes.map((parent) => bookSection(parent))
-        if (wanted && sections.length === 0) return fail('-1', '章节不存在')
-        return ok({ bookResultList: sections, ...taskState(req, templates.planBook) })
+        const wanted = textParam(req, 'bookTypeId').trim()
+        // Without a section the whole book comes, with the plan book's task state.
+        if (!wanted) return ok({ bookResultList: bookTypes.map(bookSection), ...taskState(req, templates.planBook) })
+        const parent = bookTypes.find((entry) => entry.id === Number(wanted))
+        if (!parent) return fail('-1', '章节不存在')
+        return ok({ bookResultList: [bookSection(parent)] })
       },
       { auth: true },
     )
@@ -553,7 +602,7 @@ export const teamArea: Area = {
       '/api/project/jhs/jhsbook!input.erun',
       (req) => {
         const typeId = numberParam(req, 'bookTypeId')
-        if (!bookTypes.some((parent) => parent.children.some((child) => child.id === typeId))) return fail('-1', '章节不存在')
+        if (!isBookChild(typeId)) return fail('-1', '章节不存在')
         return ok({ jhsBook: books.get(typeId) ?? null, cyxlProject: { id: projectOf(req).id }, bookType: { id: typeId } })
       },
       { auth: true },
@@ -563,8 +612,10 @@ export const teamArea: Area = {
       '/api/project/jhs/jhsbook!save.erun',
       (req) => {
         const typeId = numberParam(req, 'jhsBook.jhsBookType.id')
-        if (!bookTypes.some((parent) => parent.children.some((child) => child.id === typeId))) return fail('-1', '章节不存在')
+        if (!isBookChild(typeId)) return fail('-1', '章节不存在')
         const saved = books.get(typeId)
+        const sentId = textParam(req, 'jhsBook.id')
+        if (saved && sentId && Number(sentId) !== saved.id) return fail('-1', '计划书内容不存在')
         books.set(typeId, { id: saved?.id ?? nextId++, context: textParam(req, 'jhsBook.context') })
         return ok(null, '保存成功')
       },

@@ -54,3 +54,21 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html, { allowList: 'editor' })).toBe('<p class="ql-align-center">文字</p>格')
   })
 })
+
+describe('the plan book allow-list', () => {
+  it.each([
+    ['the toolbar formats', '<p><b>粗</b><strong>粗</strong><i>斜</i><em>斜</em><u>下</u><s>删</s><strike>删</strike><del>删</del></p>', '<p><b>粗</b><strong>粗</strong><i>斜</i><em>斜</em><u>下</u><s>删</s><strike>删</strike><del>删</del></p>'],
+    ['blocks, breaks and dividers', '<div>一<br>二</div><hr><p><span>三</span></p>', '<div>一<br>二</div><hr><p><span>三</span></p>'],
+    ['a web picture with its size', '<img src="https://files.example.org/a.png" alt="图像" width="120" height="80" class="x">', '<img src="https://files.example.org/a.png" alt="图像" width="120" height="80">'],
+    ['a local picture', '<p>前<img src="file:///sdcard/a.png" alt="图像">后</p>', '<p>前后</p>'],
+    ['an embedded picture', '<img src="data:image/png;base64,AAAA">', ''],
+    ['a relative picture', '<img src="/upload/a.png">', ''],
+    ['a script', '<p>文</p><script>alert(1)</script>', '<p>文</p>'],
+    ['an event attribute', '<p onclick="alert(1)">文</p><img src="https://x.org/a.png" onerror="alert(1)">', '<p>文</p><img src="https://x.org/a.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">点</a>', '点'],
+    ['headings, lists and styles', '<h1 style="color:red">题</h1><ul><li>项</li></ul><p style="font-size:40px">文</p>', '题项<p>文</p>'],
+    ['a frame', '<iframe src="https://x.org"></iframe><p>文</p>', '<p>文</p>'],
+  ])('%s', (_name, html, expected) => {
+    expect(sanitizeHtml(html, { allowList: 'planBook' })).toBe(expected)
+  })
+})

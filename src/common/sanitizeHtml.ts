@@ -4,7 +4,7 @@ import DOMPurify from 'dompurify'
  * Server HTML goes through here before anything renders it: one allow-list for content the servers send,
  * a stricter one for what the text editor writes. Anything not listed is dropped with its attributes.
  */
-export type HtmlAllowList = 'content' | 'editor'
+export type HtmlAllowList = 'content' | 'editor' | 'planBook'
 
 export interface SanitizeOptions {
   /** Which allow-list holds; "content" by default. */
@@ -25,10 +25,17 @@ const contentAttributes = ['align', 'alt', 'class', 'color', 'colspan', 'face', 
 const editorTags = ['a', 'blockquote', 'br', 'em', 'h1', 'h2', 'h3', 'img', 'li', 'ol', 'p', 's', 'span', 'strong', 'u', 'ul']
 const editorAttributes = ['alt', 'class', 'href', 'src']
 
+// The plan book editor's toolbar makes nothing else: plain blocks, the four text formats, dividers and web pictures.
+const planBookTags = ['b', 'br', 'del', 'div', 'em', 'hr', 'i', 'img', 'p', 's', 'span', 'strike', 'strong', 'u']
+const planBookAttributes = ['alt', 'height', 'src', 'width']
+
 const lists: Record<HtmlAllowList, { tags: string[]; attributes: string[] }> = {
   content: { tags: contentTags, attributes: contentAttributes },
   editor: { tags: editorTags, attributes: editorAttributes },
+  planBook: { tags: planBookTags, attributes: planBookAttributes },
 }
+
+const webAddress = /^https?:\/\//i
 
 // A rewritten picture address must still be a web address, a relative path or an embedded picture.
 const pictureAddress = /^(?:https?:\/\/|\/|data:image\/(?:png|gif|jpe?g|webp);)/i
@@ -53,13 +60,16 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
   if (typeof html !== 'string' || html === '') return ''
   const list = lists[options.allowList ?? 'content']
   pictureUrl = options.pictureUrl
+  const config = { ALLOWED_TAGS: list.tags, ALLOWED_ATTR: list.attributes, ALLOW_DATA_ATTR: false, KEEP_CONTENT: true }
   try {
-    return DOMPurify.sanitize(html, {
-      ALLOWED_TAGS: list.tags,
-      ALLOWED_ATTR: list.attributes,
-      ALLOW_DATA_ATTR: false,
-      KEEP_CONTENT: true,
-    })
+    if (options.allowList !== 'planBook') return DOMPurify.sanitize(html, config)
+    // A picture of the plan book is read by the whole team: a local or embedded one would show to nobody else.
+    const body = DOMPurify.sanitize(html, { ...config, RETURN_DOM: true })
+    if (!body) return ''
+    for (const picture of Array.from(body.querySelectorAll('img'))) {
+      if (!webAddress.test(picture.getAttribute('src') ?? '')) picture.remove()
+    }
+    return body.innerHTML
   } finally {
     pictureUrl = undefined
   }

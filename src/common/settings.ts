@@ -110,6 +110,8 @@ export const media = Object.freeze({
   projectLogoPlaceholder: `${mediaUrl}/training/logo-placeholder.png`,
   removeBadge: `${mediaUrl}/training/badge-remove.png`,
   addBadge: `${mediaUrl}/training/badge-add.png`,
+  /** Pictures of the nine plan book section tiles, section 1 to 9. */
+  planBookTiles: Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9].map((section) => `${mediaUrl}/training/plan-book-${section}.png`)),
   /** Delete mark on a label of the training walls in edit mode. */
   labelDelete: `${mediaUrl}/image/default/label-delete.png`,
   /** Design picture of a prototype board that has none yet. */
@@ -120,6 +122,9 @@ export const media = Object.freeze({
 
 /** The WeChat mini program that holds the live classes. */
 export const liveMiniProgramId = env.VITE_LIVE_MINI_PROGRAM_ID || 'gh_5d6c1a7e3b20'
+
+/** The font file of the "Pacifico" family that the plan book editor loads. */
+export const planBookFontUrl = `${mediaUrl}/fonts/Pacifico-Regular.ttf`
 
 /** How long a picture upload may wait for the server before it counts as failed. */
 export const uploadTimeout = 10000

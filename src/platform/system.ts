@@ -93,3 +93,16 @@ export function watchElementSize(element: Element, fn: () => void): () => void {
   window.addEventListener('resize', fn)
   return () => window.removeEventListener('resize', fn)
 }
+
+/** Loads a web font family from a font file; resolves false when it could not be loaded. */
+export async function loadFontFace(family: string, url: string): Promise<boolean> {
+  if (typeof FontFace === 'undefined' || !document.fonts) return false
+  try {
+    const face = new FontFace(family, `url("${url}")`)
+    document.fonts.add(await face.load())
+    return true
+  } catch (error) {
+    console.log('font load failed', family, error)
+    return false
+  }
+}

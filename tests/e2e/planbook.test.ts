@@ -1,0 +1,157 @@
+import { describe, it, beforeEach } from 'node:test'
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { solidPng } from '../../mock-server/core/files'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+
+useStack()
+
+const leader = { id: '1', name: '张同学', photo: '', description: '' }
+
+async function asLeader(options: RunOptions, body: (app: AppSession) => Promise<void>) {
+  const { token } = await mock.session({ userId: leader.id })
+  await withApp({ ...options, storage: { ...consented, ...heldSession(token, leader) } }, body)
+}
+
+const top = (app: AppSession, selector: string) => app.page.locator(`${topLayer} ${selector}`)
+const lastRoute = async (app: AppSession) => (await app.routes()).at(-1)
+const waitRoute = (app: AppSession, route: string) => eventually(() => lastRoute(app), (at) => at === route)
+const alertBox = (app: AppSession) => app.page.locator('.uni-alert:visible')
+const editorBox = (app: AppSession) => top(app, '#editor .ql-editor')
+const tool = (app: AppSession, name: string) => top(app, `.book-edit__tool--${name}`)
+const saves = () => mock.log({ path: '/api/project/jhs/jhsbook!save.erun' })
+
+async function screenshot(app: AppSession, name: string) {
+  if (!process.env.E2E_SHOTS) return
+  await app.page.waitForTimeout(300)
+  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+}
+
+async function pick(page: Page, tap: () => Promise<unknown>) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()])
+  await chooser.setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: solidPng(120, 60, [40, 160, 90]) })
+}
+
+function today() {
+  const now = new Date()
+  return `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`
+}
+
+describe('plan book', () => {
+  beforeEach(() => mock.reset())
+
+  it('writes a sub-section with formats, the date and a stored picture, and shows it on return', async () => {
+    await asLeader({ route: '/pagesA/cyxl/planbook/index' }, async (app) => {
+      const requested: string[] = []
+      app.page.on('request', (request) => requested.push(request.url()))
+      await top(app, '.book-home__tile').first().waitFor()
+      assert.equal(await top(app, '.book-home__tile').count(), 9)
+      await screenshot(app, 'planbook-home')
+      await top(app, '.book-home__tile').first().click()
+      await waitRoute(app, 'pagesA/cyxl/planbook/detail')
+      assert.deepEqual((await app.stack()).at(-1)?.query, { bookTypeId: '1' })
+      const children = top(app, '.plan-book__child')
+      await eventually(() => children.count(), (count) => count === 2)
+      assert.match(await children.first().innerText(), /校园二手书循环平台/)
+      assert.equal(requested.filter((url) => /quill/i.test(url)).length, 0)
+
+      await children.nth(1).locator('.plan-book__edit').click()
+      await waitRoute(app, 'pagesA/cyxl/planbook/edit')
+      await editorBox(app).waitFor()
+      await eventually(() => top(app, '.book-edit__submit').isEnabled())
+      assert.ok(requested.some((url) => /quill/i.test(url)))
+      await editorBox(app).click()
+      await app.page.keyboard.type('计划')
+      await tool(app, 'bold').click()
+      await app.page.keyboard.type('加粗')
+      await tool(app, 'bold').click()
+      await app.page.keyboard.type('。')
+      // The cursor into the bold word lights the bold icon without a tap.
+      await editorBox(app).locator('strong').click()
+      await eventually(() => tool(app, 'bold').getAttribute('class'), (name) => !!name?.includes('book-edit__tool--active'))
+      await app.page.keyboard.press('End')
+      await eventually(() => tool(app, 'bold').getAttribute('class'), (name) => !name?.includes('book-edit__tool--active'))
+      await tool(app, 'date').click()
+      await pick(app.page, () => tool(app, 'image').click())
+      const picture = editorBox(app).locator('img')
+      await picture.waitFor()
+      assert.equal(await picture.getAttribute('src'), businessUrl + '/upload/image/1.png')
+      assert.equal(await picture.getAttribute('alt'), '图像')
+      await picture.click()
+      await top(app, '.rich-editor__size').waitFor()
+      await screenshot(app, 'planbook-edit')
+      await top(app, '.book-edit__submit').click()
+      await alertBox(app).getByText('保存成功').waitFor()
+      const [first] = await saves()
+      assert.deepEqual(Object.keys(first.form), ['jhsBook.jhsBookType.id', 'jhsBook.cyxlProject.id', 'jhsBook.context'])
+      assert.equal(first.form['jhsBook.jhsBookType.id'], '102')
+      const context = first.form['jhsBook.context'] as string
+      assert.match(context, /<strong>加粗<\/strong>/)
+      assert.ok(context.includes(today()), context)
+      assert.ok(context.includes(`src="${businessUrl}/upload/image/1.png"`), context)
+      await alertBox(app).getByRole('button', { name: '确认' }).click()
+      await waitRoute(app, 'pagesA/cyxl/planbook/detail')
+      await eventually(() => children.nth(1).innerText(), (text) => text.includes('计划加粗。'))
+      assert.equal(await children.nth(1).locator('img').getAttribute('src'), businessUrl + '/upload/image/1.png')
+
+      await children.nth(1).locator('.plan-book__edit').click()
+      await waitRoute(app, 'pagesA/cyxl/planbook/edit')
+      await eventually(() => editorBox(app).innerText(), (text) => text.includes('计划加粗。'))
+      await top(app, '.book-edit__submit').click()
+      await alertBox(app).getByText('保存成功').waitFor()
+      const second = (await saves())[1]
+      assert.deepEqual(Object.keys(second.form), ['jhsBook.jhsBookType.id', 'jhsBook.id', 'jhsBook.cyxlProject.id', 'jhsBook.context'])
+    })
+  })
+
+  it('saves an empty text after clearing, and runs nothing of hostile stored HTML', async () => {
+    await mock.control('storeBook', {
+      typeId: 101,
+      context: '<p>安全</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">点我</a><h1 onclick="window.__pwned=4">题</h1>',
+    })
+    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+      await eventually(() => editorBox(app).innerText(), (text) => text.includes('安全'))
+      assert.equal(await editorBox(app).locator('img, script, a, h1').count(), 0)
+      await editorBox(app).getByText('点我').click()
+      await app.page.waitForTimeout(200)
+      assert.equal(await app.page.evaluate(() => (window as any).__pwned), undefined)
+      await tool(app, 'clear').click()
+      await eventually(() => editorBox(app).innerText(), (text) => text.trim() === '')
+      await top(app, '.book-edit__submit').click()
+      await alertBox(app).waitFor()
+      const [saved] = await saves()
+      assert.equal(saved.form['jhsBook.context'], '')
+      assert.equal(saved.form['jhsBook.id'], '1')
+    })
+  })
+
+  it('keeps "提交" disabled while the saved text has not come, and sends one save for a double tap', async () => {
+    await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 800 }])
+    await mock.script('/api/project/jhs/jhsbook!save.erun', [{ delay: 500 }])
+    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+      await editorBox(app).waitFor()
+      assert.equal(await top(app, '.book-edit__submit').isDisabled(), true)
+      await eventually(() => top(app, '.book-edit__submit').isEnabled())
+      await eventually(() => editorBox(app).innerText(), (text) => text.includes('校园二手书'))
+      await top(app, '.book-edit__submit').dblclick()
+      await alertBox(app).waitFor()
+      assert.equal((await saves()).length, 1)
+    })
+  })
+
+  it('reads the whole book and completes it; "查看计划书" asks for a login when logged out', async () => {
+    await asLeader({ route: '/pagesA/cyxl/planbook/allDetail' }, async (app) => {
+      await eventually(() => top(app, '.plan-book__parent').count(), (count) => count === 9)
+      assert.equal(await top(app, '.plan-book__edit').count(), 0)
+      await top(app, '.task-complete-bar button').getByText('完成任务', { exact: true }).click()
+      await top(app, '.task-complete-bar button').getByText('任务已完成', { exact: true }).waitFor()
+      const [complete] = await mock.log({ path: '/api/project/progress/projectprogress!complete.erun' })
+      assert.equal(complete.query.progressTemplateId, '9')
+    })
+    await withApp({ route: '/pagesA/cyxl/planbook/index', storage: consented }, async (app) => {
+      await top(app, '.book-home__all').click()
+      await app.page.getByText('请登录后继续操作').waitFor()
+      assert.equal(await lastRoute(app), 'pagesA/cyxl/planbook/index')
+    })
+  })
+})
