@@ -327,8 +327,11 @@ describe('course detail', () => {
       await lessons(app).nth(2).click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
       assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '103', wetherComplete: 'false' })
+      // The player may read the detail too: count once it has settled; the return to the detail page asks once more.
+      await new Promise((resolve) => setTimeout(resolve, 500))
+      const shown = await countOf(detailPaths.detail)
       await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
-      await detailShown(app, 2)
+      await detailShown(app, shown + 1)
       await playButton(app).click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
       assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '103', wetherComplete: 'false' })
@@ -522,5 +525,92 @@ describe('course categories and search', () => {
       await eventually(() => resultNames(app), (names) => names.length === 2)
       await resultPage(app).locator('.course-result__row').first().click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/detail/detail')
+    }))
+})
+
+describe('lecturer page, special zones and live classes', () => {
+  beforeEach(() => mock.reset())
+
+  it('the lecturer page writes course times sent in milliseconds and as text in local time', async () =>
+    withApp(await loggedIn({ route: '/pages/video/lecturer/lecturer?id=1' }), async (app) => {
+      const page = app.page.locator(`${topLayer} .lecturer`)
+      await page.locator('.lecturer__course').first().waitFor()
+      assert.deepEqual((await requests('/api/study/lecturer!detail.erun'))[0].query, { id: '1' })
+      assert.equal(await page.locator('.lecturer__name').innerText(), '李明')
+      assert.match((await page.locator('.lecturer__portrait').getAttribute('src')) ?? '', /%20%281%29\.png$/)
+      const times = await page.locator('.lecturer__course-time').allInnerTexts()
+      // Course 1 comes as milliseconds of 01:07:09 UTC, course 2 as the text "2024-03-02 01:07:09".
+      assert.deepEqual(times.slice(0, 2), ['2024-03-01 09:07:09', '2024-03-02 01:07:09'])
+      for (const time of times) assert.match(time, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+      await app.page.screenshot({ path: `${shots}/course-lecturer.png` })
+      await page.locator('.lecturer__course-name').first().click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/detail/detail' && entry.query.id === '1')
+    }))
+
+  it('a lecturer without portrait shows no picture and the intro as text', async () =>
+    withApp(await loggedIn({ route: '/pages/video/lecturer/lecturer?id=4' }), async (app) => {
+      const page = app.page.locator(`${topLayer} .lecturer`)
+      await page.locator('.lecturer__name').filter({ hasText: '王芳' }).waitFor()
+      assert.equal(await page.locator('.lecturer__portrait').count(), 0)
+      assert.match(await page.locator('.lecturer__intro').innerText(), /<b>十年<\/b>/)
+    }))
+
+  it('the special zone shows 0 until its reply, always for course group 49', async () =>
+    withApp(await loggedIn(), async (app) => {
+      await mock.script('/api/study/course!getVideoListByGroup.erun', [{ delay: 800 }])
+      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/special/ganaojjzq' }))
+      const page = app.page.locator(`${topLayer} .special-zone`)
+      const counters = () => page.locator('[data-counter]').allInnerTexts()
+      await page.waitFor()
+      assert.deepEqual(await counters(), ['0', '0', '0'])
+      await eventually(counters, (values) => values[0] === '2')
+      assert.deepEqual(await counters(), ['2', '2', '6'])
+      assert.deepEqual((await requests('/api/study/course!getVideoListByGroup.erun'))[0].query, { groupId: '49' })
+      assert.equal(await page.locator('.special-zone__card').count(), 2)
+      await page.locator('.special-zone__card').first().click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/detail/detail' && entry.query.id === '13')
+    }))
+
+  it('the competition zone asks for the notices of school 76 and its vote labels send nothing', async () =>
+    withApp(await loggedIn({ route: '/pages/video/special/zbljj' }), async (app) => {
+      const page = app.page.locator(`${topLayer} .competition`)
+      await page.locator('.competition__notice').first().waitFor({ state: 'attached' })
+      assert.deepEqual((await requests('/api/notice/notice!findNoticeList.erun'))[0].query, { schoolId: '76' })
+      const titles = await page.locator('.competition__notice').allTextContents()
+      assert.ok(titles.includes('<b>作品征集</b> & 评选细则'))
+      assert.equal(await page.locator('.competition__notice b').count(), 0)
+      const before = (await mock.log()).length
+      for (const vote of await page.getByText('投一票').all()) await vote.click()
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      assert.equal((await mock.log()).length, before)
+      assert.equal(await app.depth(), 2)
+      await app.page.screenshot({ path: `${shots}/course-competition.png` })
+    }))
+
+  it('live tiles: a closed channel says "敬请期待", an open one launches the mini program', () =>
+    withApp({ storage: consented, route: '/pages/live/index' }, async (app) => {
+      const page = app.page.locator(`${topLayer} .live-page`)
+      await page.getByRole('button', { name: '思政培训' }).click()
+      await eventually(() => app.toasts(), (list) => list.includes('敬请期待'))
+      assert.equal((await app.calls('showToast')).at(-1)?.args.icon, 'none')
+      await page.locator('.live-page__title', { hasText: '创业培训' }).click()
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      assert.deepEqual(await app.calls('launchMiniProgram'), [])
+      await page.getByRole('button', { name: '创业培训' }).click()
+      await eventually(() => app.calls('launchMiniProgram'), (list) => list.length === 1)
+      const [launch] = await app.calls('launchMiniProgram')
+      assert.deepEqual(launch.args, { id: 'gh_5d6c1a7e3b20', path: 'pages/liveListSpe/liveListSpe?web_id=8458&groupId=12736&groupName=创业培训', type: 0 })
+      assert.match((await page.getByRole('button', { name: '创业培训' }).getAttribute('src')) ?? '', new RegExp(`^${businessUrl}/images/live/icon/cypx\\.jpg$`))
+      await app.page.screenshot({ path: `${shots}/course-live.png` })
+    }))
+
+  it('without the "weixin" channel a tile does nothing', () =>
+    withApp({ storage: consented, route: '/pages/live/index', platform: { shareProviders: ['qq'] } }, async (app) => {
+      const page = app.page.locator(`${topLayer} .live-page`)
+      await page.getByRole('button', { name: '建筑工程' }).click()
+      await eventually(() => app.calls('getProvider'), (list) => list.length === 1)
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      assert.deepEqual(await app.calls('launchMiniProgram'), [])
+      assert.deepEqual(await app.toasts(), [])
     }))
 })
