@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerForm, answerValue, checkboxChange, optionIdPart, tickToggled } from './answerValues'
+import { answerForm, answerValue, checkboxChange, optionIdPart, tickToggled, xgAnswerValue } from './answerValues'
 
 describe('answer values', () => {
   it('joins question id, option id and value with "_", and reads the option id back', () => {
@@ -50,5 +50,18 @@ describe('answerForm', () => {
       q_2: '',
       q_3: '',
     })
+  })
+})
+
+describe('xgAnswerValue', () => {
+  it.each([
+    ['A', '3', 'A3'],
+    ['2', '3', '23'],
+    [2, '3', '23'],
+    [2, 3, '5'],
+    [undefined, 3, '3'],
+    [null, null, ''],
+  ])('type %j and value %j give %j', (type, value, expected) => {
+    expect(xgAnswerValue(type, value)).toBe(expected)
   })
 })

@@ -45,3 +45,10 @@ export function answerForm(groups: readonly string[], answers: Readonly<Record<s
   }
   return form
 }
+
+/** A personality option's value: the question's `type` and the option's `value` joined, or added when both are numbers. */
+export function xgAnswerValue(type: unknown, value: unknown): string {
+  if (typeof type === 'number' && typeof value === 'number' && Number.isFinite(type) && Number.isFinite(value)) return String(type + value)
+  const part = (item: unknown) => (typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item)) ? String(item) : '')
+  return part(type) + part(value)
+}

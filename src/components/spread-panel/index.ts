@@ -1,0 +1,2 @@
+export { default as SpreadPanel } from './SpreadPanel.vue'
+export { useSpread } from './useSpread'
