@@ -1,5 +1,6 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
+import { userForToken } from '../core/sessions'
 import { dateText, image, numberParam, perUser, text } from './support'
 
 /** The assessment tests: lists, the generic questionnaire, the single tests and the psychology series. */
@@ -66,8 +67,9 @@ const likert = ['非常不符合', '比较不符合', '不确定', '比较符合
 const xgQuestions = ['我愿意把积蓄投入到自己的事业中', '我相信成功主要靠自己的努力', '我喜欢结识不同领域的人', '我能坚持完成给自己定下的计划', '我经常思考如何改变现状', '我能把自己的想法讲清楚', '我能接受收入不稳定的生活', '面对失败我能很快调整', '我做决定比较果断', '我愿意为团队承担责任']
 
 const nlQuestions = Array.from({ length: 5 }, (_, at) => ({
-  title: [text(`第${at + 1}题：观察下图，选出最合适的一项。`), image(`../images/test/nl/题目 (${at + 1}).png`)],
-  options: ['A', 'B', 'C', 'D'].map((letter, index) => ({ value: String(index + 1), text: [text(`选项${letter}`)] })),
+  // The second question's picture path holds "../" twice: only the first is the server's quirk.
+  title: [text(`第${at + 1}题：观察下图，选出最合适的一项。`), image(at === 1 ? '../images/test/../nl/题目 (2).png' : `../images/test/nl/题目 (${at + 1}).png`)],
+  options: ['A', 'B', 'C', 'D'].map((letter, index) => ({ value: String(index + 1), text: at === 0 ? [image(`../images/test/nl/选项${letter}.png`)] : [text(`选项${letter}`)] })),
 }))
 
 const williamsQuestions = ['我喜欢尝试没做过的事情', '我常常对事物的原理感到好奇', '我经常想象未来的生活', '越难的问题越能激起我的兴趣', '我不怕在众人面前犯错'].map((title) => ({
@@ -81,7 +83,7 @@ const williamsQuestions = ['我喜欢尝试没做过的事情', '我常常对事
 
 const eqQuestions = ['别人批评我时，我能保持冷静', '我能察觉朋友情绪的变化', '压力大时我有自己的放松方法', '我能控制自己的脾气'].map((title) => ({ title, options: likert }))
 
-const careerSections = ['现实型', '研究型', '艺术型', '社会型', '企业型', '常规型'].map((title, section) => ({
+const careerSections = ['现实型', '研究型', '艺术型'].map((title, section) => ({
   title,
   context: [{ type: 'text', value: `以下是${title}的活动，请选择你是否喜欢。` }],
   questionList: Array.from({ length: 10 }, (_, at) => ({ id: section * 10 + at + 1, question: `${title}活动${at + 1}：${['修理电器', '做实验', '画画', '帮助他人', '组织活动', '整理资料'][section]}相关的事情` })),
@@ -255,18 +257,22 @@ export const testsArea: Area = {
       { auth: true },
     )
 
-    router.get('/api/test/xg!test.erun', () => ok(paper(1022, xgQuestions.map((title) => ({ title, type: '1', options: likert })))), { auth: true })
+    // Each question's type is its trait letter; an answer reads "<letter><score>".
+    router.get('/api/test/xg!test.erun', () => ok(paper(1022, xgQuestions.map((title, at) => ({ title, type: String.fromCharCode(65 + at), options: likert })))), { auth: true })
     router.post('/api/test/xg!save.erun', saveAnswers(1022, 'xg'), { auth: true })
     router.get(
       '/api/test/xg!getXGResult.erun',
       (req) => {
         const answers = states.of(req).answers.get('xg') ?? {}
-        const scores = xgQuestions.map((_, at) => Number((answers[`q_${at + 1}`] as string) ?? [4, 3, 5, 4, 3, 4, 2, 3, 4, 5][at]))
+        const scores = xgQuestions.map((_, at) => {
+          const score = Number(String(answers[`q_${at + 1}`] ?? '').replace(/^\D+/, ''))
+          return score >= 1 && score <= 5 ? score : [4, 3, 5, 4, 3, 4, 2, 3, 4, 5][at]
+        })
         return ok({
           insertTime: dateText(),
           userResult: scores.reduce((total, value) => total + value, 0),
           scores,
-          animalPlants: [text('你的性格像一棵向日葵：积极、向上、追逐阳光。'), image('/images/test/xg/向日葵.png')],
+          animalPlants: [text('你的性格像一棵向日葵：积极、向上、追逐阳光。'), image('../images/test/xg/向日葵.png')],
           goodIdeas: [text('乐观积极，善于沟通，能够带动团队氛围。')],
           badIdeas: [text('有时过于理想化，需要更多关注风险。')],
         })
@@ -321,6 +327,20 @@ export const testsArea: Area = {
 
     router.get('/api/test/hld!getQuestion.erun', () => ok({ module: { id: 1026, name: '职业兴趣测评' }, evaluationList: careerSections }), { auth: true })
     router.post('/api/test/hld!result.erun', saveAnswers(1026, 'career'), { auth: true })
+    // The career report is a page of the server, addressed with the learner's token and id.
+    router.get('/api/test/hld!seeResult.erun', (req) => {
+      const userId = textParam(req, 'userId')
+      const owner = userForToken(textParam(req, 'authToken'))
+      if (!owner || owner !== userId) return { kind: 'raw', status: 403, body: '<!doctype html><meta charset="utf-8"><p>登录已失效</p>', contentType: 'text/html; charset=utf-8' }
+      const name = (getUser(owner)?.realName ?? '').replace(/[<>&"]/g, '')
+      const answered = states.of(owner).answers.has('career')
+      return {
+        kind: 'raw',
+        status: 200,
+        body: `<!doctype html><meta charset="utf-8"><h1 class="report-name">${name}的职业兴趣报告</h1><p>${answered ? '你的兴趣类型：研究型' : '暂无测评结果'}</p>`,
+        contentType: 'text/html; charset=utf-8',
+      }
+    })
 
     router.get(
       '/api/test/gene!checkStart.erun',
@@ -380,7 +400,9 @@ export const testsArea: Area = {
         const answers = answersOf(req)
         if (Object.keys(answers).length === 0) return fail('-1', '请先作答')
         const state = states.of(req)
-        state.potential = Math.min(7, Math.max(1, sum(answers) + 1))
+        // An answer reads "<question id>_<value>".
+        const values = Object.values(answers).flat().map((answer) => Number(answer.split('_')[1]))
+        state.potential = 1 + (values.filter(Number.isFinite).reduce((total, value) => total + value, 0) % 7)
         state.finished.add(1028)
         return ok(null, '提交成功')
       },
@@ -395,7 +417,10 @@ export const testsArea: Area = {
         const answers = answersOf(req)
         if (Object.keys(answers).length === 0) return fail('-1', '请先作答')
         const state = states.of(req)
-        state.success = Math.min(4, Math.max(1, Math.ceil(sum(answers) / 2) || 1))
+        // An answer reads "<question id>_1" for yes and "<question id>_0" for no.
+        const given = Object.values(answers).flat()
+        const yes = given.filter((answer) => answer.endsWith('_1')).length
+        state.success = Math.min(4, 1 + Math.floor((yes / Math.max(1, given.length)) * 4))
         state.finished.add(1030)
         return ok(null, '提交成功')
       },
@@ -411,7 +436,9 @@ export const testsArea: Area = {
         const answers = states.of(req).answers.get('leader') ?? {}
         return ok({
           results: leaderLabels.map((type, at) => {
-            const score = Number((answers[`q_${at + 1}`] as string) ?? [7, 6, 8, 5, 7, 6, 9, 8][at])
+            // An answer reads "<test id>_<statement id>_<1-3>".
+            const step = Number(String(answers[`q_${at + 1}`] ?? '').split('_')[2])
+            const score = step >= 1 && step <= 3 ? step * 3 : [7, 6, 8, 5, 7, 6, 9, 8][at]
             return { type, score, result: score >= 7 ? `你的${type}较强。` : `你的${type}还有提升空间。` }
           }),
         })

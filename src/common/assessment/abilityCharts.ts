@@ -59,16 +59,20 @@ export function partScoreAt(partScore: readonly unknown[], index: number): numbe
   return numberOf(partScore[index])
 }
 
-/** Definition of chart k (0-based): the ability's title, one row per sub-ability with its score, one bar series. */
+/** The rows of chart k (0-based): each sub-ability's name and score, in table order. */
+export function abilityRows(k: number, partScore: readonly unknown[]): [string, number | null][] {
+  return abilities[k].parts.map((part) => [part.name, partScoreAt(partScore, part.index)])
+}
+
+/** Definition of chart k: the ability's title, the sub-abilities along x, one bar series of their scores. */
 export function abilityChart(k: number, partScore: readonly unknown[]): ChartOption {
-  const { title, parts } = abilities[k]
+  const rows = abilityRows(k, partScore)
   return {
-    title: { text: title },
+    title: { text: abilities[k].title },
     legend: {},
     tooltip: {},
-    dataset: { source: parts.map((part) => [part.name, partScoreAt(partScore, part.index)]) },
-    xAxis: { type: 'category' },
+    xAxis: { type: 'category', data: rows.map(([name]) => name) },
     yAxis: { type: 'value' },
-    series: [{ type: 'bar' }],
+    series: [{ type: 'bar', data: rows.map(([, score]) => score) }],
   }
 }

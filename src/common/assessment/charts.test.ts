@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { abilities, abilityChart } from './abilityCharts'
+import { abilities, abilityChart, abilityRows } from './abilityCharts'
 import { leaderPie, leaderSlices } from './leaderPie'
 
 const scores = Array.from({ length: 20 }, (_, at) => 60 + at)
@@ -24,14 +24,14 @@ describe('ability charts', () => {
     [2, [['社会性', 64], ['开放性', 65], ['沟通力', 66]]],
     [7, [['调控力', 77], ['容忍不确定性', 78], ['稳定性', 79]]],
   ])('chart %i holds its rows', (k, rows) => {
-    const option = abilityChart(k, scores) as { dataset: { source: unknown[] }; series: { type: string }[]; xAxis: { type: string } }
-    expect(option.dataset.source).toEqual(rows)
-    expect([option.series[0].type, option.xAxis.type]).toEqual(['bar', 'category'])
+    expect(abilityRows(k, scores)).toEqual(rows)
+    const option = abilityChart(k, scores) as { title: { text: string }; series: { type: string; data: unknown[] }[]; xAxis: { type: string; data: unknown[] } }
+    expect([option.title.text, option.series[0].type, option.xAxis.type]).toEqual([abilities[k].title, 'bar', 'category'])
+    expect([option.xAxis.data, option.series[0].data]).toEqual([rows.map((row) => row[0]), rows.map((row) => row[1])])
   })
 
   it('a short or hostile score list leaves bars empty', () => {
-    const option = abilityChart(2, [0, 1, 2, 3, '<img src=x onerror=alert(1)>', '5']) as { dataset: { source: unknown[] } }
-    expect(option.dataset.source).toEqual([
+    expect(abilityRows(2, [0, 1, 2, 3, '<img src=x onerror=alert(1)>', '5'])).toEqual([
       ['社会性', null],
       ['开放性', 5],
       ['沟通力', null],
