@@ -54,6 +54,9 @@ const before: Record<string, (token: string) => Promise<Record<string, unknown> 
   'userApi.editPwd': (token) => withSentCode(caseOf('userApi', 'editPwd'), 'repass', token),
   // The record is read with the token a login has just issued.
   'userApi.getUserInfo': async (token) => ({ authToken: token }),
+  // The drill names its blocks by ids of its own, 100 + the block number; its first note sits on block 2.
+  'businessApi.insertPracticeLabel': async () => ({ ...caseOf('businessApi', 'insertPracticeLabel').data, canvasTypeId: 102 }),
+  'businessApi.updataPracticeTag': async () => ({ ...caseOf('businessApi', 'updataPracticeTag').data, canvasTypeId: 102 }),
 }
 
 /** The row's data with the code the fake gateway sent to its phone number just before. */

@@ -1,12 +1,14 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { projectOf, taskState, templates } from './team'
-import { apiPage, image, NoteWall, numberParam, pageOf, text } from './support'
+import { fillCount, fillText, image, NoteWall, numberParam, pageOf, resultPage, text } from './support'
 
 /** Business case analysis, the practice drill and the business-model diagnosis. */
 
 const analysisCases = [
   { id: 1, title: '共享充电宝的商业模式', path: '/upload/business/商业案例 (1).png' },
   { id: 2, title: '社区团购平台的盈利之道', path: '/upload/business/商业案例 (2).png' },
+  // A case whose standard analysis has not been drawn yet.
+  { id: 3, title: '一家独立书店的转型', path: '/upload/business/商业案例 (3).png' },
 ]
 
 const practiceCases = [
@@ -14,22 +16,25 @@ const practiceCases = [
   { id: 2, title: '为社区助老餐桌设计商业模式', path: '/upload/business/实战演练 (2).png' },
 ]
 
-/** The nine sections of the business model canvas; `sequence` is the section's place on the canvas. */
+/** The nine blocks of the business model canvas, numbered as the pages number them (`sequence` is the same number). */
 export const canvasTypes = [
-  { id: 1, sequence: 1, name: '客户细分', desc: '你的产品为谁创造价值？谁是最重要的客户？' },
-  { id: 2, sequence: 2, name: '价值主张', desc: '你为客户解决了什么问题，提供了什么价值？' },
+  { id: 1, sequence: 1, name: '价值主张', desc: '你为客户解决了什么问题，提供了什么价值？' },
+  { id: 2, sequence: 2, name: '客户细分', desc: '你的产品为谁创造价值？谁是最重要的客户？' },
   { id: 3, sequence: 3, name: '渠道通路', desc: '通过什么渠道接触并服务客户？' },
   { id: 4, sequence: 4, name: '客户关系', desc: '与客户建立和保持怎样的关系？' },
   { id: 5, sequence: 5, name: '收入来源', desc: '客户愿意为什么付费？怎么付费？' },
   { id: 6, sequence: 6, name: '核心资源', desc: '商业模式运转需要哪些最重要的资源？' },
   { id: 7, sequence: 7, name: '关键业务', desc: '必须做好的最重要的事情是什么？' },
-  { id: 8, sequence: 8, name: '重要伙伴', desc: '谁是你的关键合作伙伴和供应商？' },
+  { id: 8, sequence: 8, name: '重要合作', desc: '谁是你的关键合作伙伴和供应商？' },
   { id: 9, sequence: 9, name: '成本结构', desc: '运营中最主要的成本是什么？' },
 ]
 
+// The drill's server numbers its blocks apart from their place on the canvas.
+const practiceTypes = canvasTypes.map((type) => ({ ...type, id: 100 + type.sequence }))
+
 const points = new NoteWall({ 1: ['押金转为信用免押', '与商家分成'] })
 const analysisCanvas = new NoteWall({ '1:1': ['商场顾客', '学生'], '1:2': ['随借随还'] })
-const practiceCanvas = new NoteWall({ '1:1': ['在校大学生'] })
+const practiceCanvas = new NoteWall({ '1:102': ['在校大学生'] })
 
 const diagnosisModules: Record<number, { categories: string[]; questions: [string, string][] }> = {
   1: {
@@ -70,7 +75,7 @@ function analysisCase(entry: (typeof analysisCases)[number]) {
   return {
     ...entry,
     content: [text(`${entry.title}：分析这家企业的商业模式，找出它的创新点。`), image(entry.path)],
-    standardImg: `/upload/business/标准答案 (${entry.id}).png`,
+    ...(entry.id === 3 ? {} : { standardImg: `/upload/business/标准答案 (${entry.id}).png` }),
   }
 }
 
@@ -88,6 +93,13 @@ export const businessArea: Area = {
     records = new Map(diagnosisModules[1].questions.map((_, at) => [questionId(1, at), 3 - at]))
   },
   register(router) {
+    router.control('analysisLabels', (body: { caseId?: unknown; canvasTypeId?: unknown; count?: unknown; text?: unknown }) => ({
+      count: analysisCanvas.fill(canvasKey(Number(body.caseId ?? 1), Number(body.canvasTypeId ?? 1)), fillCount(body), fillText(body)).length,
+    }))
+    router.control('practiceLabels', (body: { caseId?: unknown; sequence?: unknown; count?: unknown; text?: unknown }) => ({
+      count: practiceCanvas.fill(canvasKey(Number(body.caseId ?? 1), 100 + Number(body.sequence ?? 1)), fillCount(body), fillText(body)).length,
+    }))
+
     router.get('/api/project/cases/businessanalysis.erun', () => ok({ apiAnalysisCaseList: analysisCases }), { auth: true })
 
     router.get(
@@ -105,9 +117,9 @@ export const businessArea: Area = {
       '/api/project/cases/businessanalysis!savePoint.erun',
       (req) => {
         const entry = findAnalysisCase(req)
-        const context = textParam(req, 'context').trim()
+        const context = textParam(req, 'context')
         if (!entry) return fail('-1', '案例不存在')
-        if (!context) return fail('-1', '请填写内容')
+        if (!context.trim()) return fail('-1', '请填写内容')
         if (textParam(req, 'analysisResultId')) return points.edit(numberParam(req, 'analysisResultId'), context) ? ok(null, '修改成功') : fail('-1', '创新点不存在')
         points.add(entry.id, context)
         return ok(null, '添加成功')
@@ -128,7 +140,7 @@ export const businessArea: Area = {
         const type = canvasTypes.find((item) => item.id === numberParam(req, 'canvasTypeId'))
         if (!entry || !type) return fail('-1', '画布不存在')
         const page = pageOf(analysisCanvas.list(canvasKey(entry.id, type.id)), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ apiPage: apiPage(page), apiCanvasType: type })
+        return ok({ apiPage: resultPage(page), apiCanvasType: type })
       },
       { auth: true },
     )
@@ -138,7 +150,7 @@ export const businessArea: Area = {
       (req) => {
         const entry = findAnalysisCase(req)
         const type = canvasTypes.find((item) => item.id === numberParam(req, 'canvasTypeId'))
-        const context = textParam(req, 'context').trim()
+        const context = textParam(req, 'context')
         if (!entry || !type) return fail('-1', '画布不存在')
         if (!context) return fail('-1', '请填写内容')
         return ok({ analysisCanvasId: analysisCanvas.add(canvasKey(entry.id, type.id), context).id })
@@ -164,27 +176,31 @@ export const businessArea: Area = {
       '/api/project/cases/businesspractice!page.erun',
       (req) => {
         const entry = findPracticeCase(req)
-        const type = canvasTypes.find((item) => item.sequence === numberParam(req, 'sequence'))
+        const type = practiceTypes.find((item) => item.sequence === numberParam(req, 'sequence'))
         if (!entry || !type) return fail('-1', '画布不存在')
         const page = pageOf(practiceCanvas.list(canvasKey(entry.id, type.id)), numberParam(req, 'page.pageNumber', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ apiPage: apiPage(page), apiCanvasType: type })
+        return ok({ apiPage: resultPage(page), apiCanvasType: type })
       },
       { auth: true },
     )
 
-    // Adding and editing a note share this path; a note id means an edit.
+    // Adding and editing a note share this path; a note id means an edit. Both name the block by the drill's own id.
     router.post(
       '/api/project/cases/businesspractice!saveCanvas.erun',
       (req) => {
-        const context = textParam(req, 'context').trim()
+        const context = textParam(req, 'context')
+        const type = practiceTypes.find((item) => item.id === numberParam(req, 'canvasTypeId'))
         if (!context) return fail('-1', '请填写内容')
+        if (!type) return fail('-1', '画布不存在')
         if (textParam(req, 'analysisCanvasId')) {
-          const note = practiceCanvas.edit(numberParam(req, 'analysisCanvasId'), context)
-          return note ? ok({ analysisCanvasId: note.id }) : fail('-1', '标签不存在')
+          const note = practiceCanvas.find(numberParam(req, 'analysisCanvasId'))
+          if (!note) return fail('-1', '标签不存在')
+          if (!practiceCanvas.keyOf(note.id)?.endsWith(`:${type.id}`)) return fail('-1', '画布不存在')
+          note.context = context
+          return ok({ analysisCanvasId: note.id })
         }
         const entry = findPracticeCase(req)
-        const type = canvasTypes.find((item) => item.id === numberParam(req, 'canvasTypeId'))
-        if (!entry || !type) return fail('-1', '画布不存在')
+        if (!entry) return fail('-1', '画布不存在')
         return ok({ analysisCanvasId: practiceCanvas.add(canvasKey(entry.id, type.id), context).id })
       },
       { auth: true },

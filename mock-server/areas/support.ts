@@ -152,6 +152,12 @@ export class NoteWall {
     return undefined
   }
 
+  /** The key a note is filed under. */
+  keyOf(id: number): string | undefined {
+    for (const [key, list] of this.notes) if (list.some((entry) => entry.id === id)) return key
+    return undefined
+  }
+
   edit(id: number, context: string): Note | undefined {
     const note = this.find(id)
     if (note) note.context = context

@@ -88,4 +88,47 @@ describe('label walls of the fake business server', () => {
     const reply = await call('GET', path, { analysisCaseId: id, 'page.pageNo': 1, 'page.pageSize': 40 })
     expect(reply.data.analysisCase.content).toEqual([])
   })
+
+  it.each([
+    ['analysisLabels', { caseId: 1, canvasTypeId: 9, count: 41 }, '/api/project/cases/businessanalysis!panel.erun', { analysisCaseId: 1, canvasTypeId: 9, 'page.pageNo': 2, 'page.pageSize': 40 }, 1],
+    ['practiceLabels', { caseId: 1, sequence: 5, count: 100 }, '/api/project/cases/businesspractice!page.erun', { analysisCaseId: 1, sequence: 5, 'page.pageNumber': 3, 'page.pageSize': 40 }, 20],
+  ])('%s fills a canvas block wall', async (control, body, path, data, onPage) => {
+    await mock(`control/${control}`, body)
+    const reply = await call('GET', path, data)
+    expect(reply.data.apiPage.result).toHaveLength(onPage)
+  })
+
+  it('numbers the drill blocks apart from their place and refuses a note on a wrong one', async () => {
+    const reply = await call('GET', '/api/project/cases/businesspractice!page.erun', { analysisCaseId: 1, sequence: 5, 'page.pageNumber': 1, 'page.pageSize': 40 })
+    expect(reply.data.apiCanvasType).toMatchObject({ id: 105, sequence: 5, name: '收入来源' })
+    expect((await call('POST', '/api/project/cases/businesspractice!saveCanvas.erun', { analysisCaseId: 1, canvasTypeId: 5, context: '会员费' })).success).toBe(false)
+    const added = await call('POST', '/api/project/cases/businesspractice!saveCanvas.erun', { analysisCaseId: 1, canvasTypeId: 105, context: '会员费' })
+    expect(added.data.analysisCanvasId).toEqual(expect.any(Number))
+    const wrongEdit = await call('POST', '/api/project/cases/businesspractice!saveCanvas.erun', { analysisCanvasId: added.data.analysisCanvasId, canvasTypeId: 104, context: '年费' })
+    expect(wrongEdit.success).toBe(false)
+  })
+
+  it('has a case without a standard analysis picture', async () => {
+    const reply = await call('GET', '/api/project/cases/businessanalysis!page.erun', { analysisCaseId: 3 })
+    expect('standardImg' in reply.data.apiAnalysisCase).toBe(false)
+  })
+
+  it('keeps model design basics per team, none after a reset, saved only by the leader', async () => {
+    const form = { 'businessModel.industry': '教育咨询', 'businessModel.companyName': '书香' }
+    expect((await call('GET', '/api/project/business/modeldesign.erun')).data).toEqual({ isLeader: true, hasBusinessModel: false })
+    token = (await mock('session', { userId: '11' })).token
+    const refused = await call('POST', '/api/project/business/modeldesign!save.erun', form)
+    expect([refused.success, refused.code]).toEqual([false, '-1'])
+    token = (await mock('session', { userId: '1' })).token
+    expect((await call('POST', '/api/project/business/modeldesign!save.erun', form)).success).toBe(true)
+    expect((await call('GET', '/api/project/business/modeldesign.erun')).data.hasBusinessModel).toBe(true)
+    token = (await mock('session', { userId: '15' })).token
+    expect((await call('GET', '/api/project/business/modeldesign.erun')).data.hasBusinessModel).toBe(false)
+  })
+
+  it('pages a filled model design block by its own size', async () => {
+    await mock('control/modelDesignLabels', { sequence: 3, count: 41 })
+    const reply = await call('GET', '/api/project/business/modeldesign!page.erun', { sequence: 3, 'page.pageNo': 3 })
+    expect(reply.data.page).toEqual({ result: [expect.objectContaining({ context: '第41条：一条用来翻页的标签' })], totalPages: 3 })
+  })
 })

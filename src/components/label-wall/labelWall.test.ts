@@ -69,15 +69,16 @@ describe('palette', () => {
   })
 })
 
-describe('paging a wall of 40 a page', () => {
+describe.each(['resourceCategory', 'practiceBlock'] as const)('paging the %s wall, 40 a page', (name) => {
   it.each([
     [0, [1], [0], 2, true],
     [40, [1], [40], 2, false],
     [41, [1, 2], [40, 41], 2, false],
     [85, [1, 2, 3], [40, 80, 85], 2, false],
+    [100, [1, 2, 3], [40, 80, 100], 2, false],
   ])('%i labels: pages %j, shown %j', async (count, pages, shown, lastFooter, empty) => {
     const server = serverWall(count)
-    const wall = useLabelWall(config({}, { fetch: server.fetch }))
+    const wall = useLabelWall({ ...walls[name], list: { ...walls[name].list, fetch: server.fetch } })
     await wall.start({ canvasTypeId: '11', title: '人力资源' })
     const seen = [wall.labels.value.length]
     for (let reach = 0; reach < 4; reach++) {
@@ -95,7 +96,7 @@ describe('paging a wall of 40 a page', () => {
   it('asks for no further page after a failed one, and leaves the footer loading', async () => {
     const server = serverWall(130)
     server.failOn(2)
-    const wall = useLabelWall(config({}, { fetch: server.fetch }))
+    const wall = useLabelWall({ ...walls[name], list: { ...walls[name].list, fetch: server.fetch } })
     await wall.start({})
     await wall.reachEnd()
     await wall.reachEnd()
@@ -103,6 +104,24 @@ describe('paging a wall of 40 a page', () => {
     expect(server.asked).toEqual([1, 2])
     expect(wall.labels.value).toHaveLength(40)
     expect(wall.loadingType.value).toBe(1)
+  })
+
+})
+
+describe('paging a wall', () => {
+  it('reads the model design page count as totalPages, else totalPage', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ data: { page: { result: [{ id: 1, context: 'a' }], totalPage: 2 } } })
+      .mockResolvedValueOnce({ data: { page: { result: [{ id: 2, context: 'b' }], totalPages: 2 } } })
+    const wall = useLabelWall({ ...walls.modelDesignBlock, list: { ...walls.modelDesignBlock.list, fetch } })
+    await wall.start({ sequence: '3' })
+    expect(wall.loadingType.value).toBe(0)
+    await wall.reachEnd()
+    await wall.reachEnd()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(wall.labels.value).toHaveLength(2)
+    expect(wall.loadingType.value).toBe(2)
   })
 
   it('sends one page request at a time', async () => {

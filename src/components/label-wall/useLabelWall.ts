@@ -27,8 +27,6 @@ export function useLabelWall(config: WallConfig, options: LabelWallOptions = {})
   const header = shallowRef<ReplyRecord>({})
   const query = shallowRef<Record<string, string>>({})
   const totalPages = ref(0)
-  /** Labels the last list reply brought; null before the first. */
-  const lastReplyCount = ref<number | null>(null)
 
   const list = usePagedList<Label>({
     pageSize: wallPageSize,
@@ -39,9 +37,8 @@ export function useLabelWall(config: WallConfig, options: LabelWallOptions = {})
       header.value = data
       const raw = valueAt(reply, ...config.list.rows)
       const rows = labelsOf(listOf(raw), config.textField, draw)
-      const total = config.list.total ? integerOf(valueAt(reply, ...config.list.total)) : null
+      const total = (config.list.total ?? []).map((path) => integerOf(valueAt(reply, ...path))).find((value) => value !== null) ?? null
       totalPages.value = total ?? 0
-      lastReplyCount.value = rows.length
       const finished =
         config.list.paging === 'none' ||
         !Array.isArray(raw) ||
@@ -70,9 +67,7 @@ export function useLabelWall(config: WallConfig, options: LabelWallOptions = {})
   })
   const showFooter = computed(() => config.scrollArea && config.list.paging !== 'none' && totalPages.value > 0)
   const showEmpty = computed(() => {
-    if (config.emptyView === 'none') return false
-    if (config.emptyView === 'lastReplyEmpty') return lastReplyCount.value === 0
-    return list.empty.value
+    return config.emptyView !== 'none' && list.empty.value
   })
   /** The page frame's loading state: until the first reply or failure, and while a busy add runs. */
   const isLoading = computed(() => !list.loaded.value || addsUnderWay.value > 0)

@@ -113,7 +113,7 @@ describe('wall switches', () => {
     ['resourceCategory', 'context', true, 'blank', 'resourceCanvasId', null, 'alert', true, 'pages', 'instead', true],
     ['businessAnalysisBlock', 'context', true, 'empty', 'analysisCanvasId', null, 'alert', true, 'pages', 'instead', true],
     ['practiceBlock', 'context', true, 'empty', 'analysisCanvasId', null, 'alert', true, 'pages', 'instead', true],
-    ['modelDesignBlock', 'context', true, 'empty', 'businessModelCanvasId', 'businessModelCanvasId', 'alert', false, 'pages', 'lastReplyEmpty', true],
+    ['modelDesignBlock', 'context', true, 'empty', 'businessModelCanvasId', 'businessModelCanvasId', 'alert', false, 'pages', 'below', true],
   ] as const)('%s', (name, textField, needsLogin, refuse, addId, editId, refusedIn, ask, paging, emptyView, scrollArea) => {
     const wall = walls[name]
     expect([wall.textField, wall.add.needsLogin, wall.add.refuse, wall.add.idField, wall.edit.idField, wall.edit.refusedIn, wall.remove.ask]).toEqual([

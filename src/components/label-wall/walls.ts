@@ -21,8 +21,8 @@ export interface WallContext {
  */
 export type WallPaging = 'none' | 'pages' | 'sameRequest'
 
-/** Where "暂无数据" stands: nowhere, in place of the labels, below them, or while the last reply brought none. */
-export type WallEmptyView = 'none' | 'instead' | 'below' | 'lastReplyEmpty'
+/** Where "暂无数据" stands while the wall has no label: nowhere, in place of the labels, or below them. */
+export type WallEmptyView = 'none' | 'instead' | 'below'
 
 export interface WallConfig {
   name: string
@@ -33,8 +33,8 @@ export interface WallConfig {
     fetch: (context: WallContext, page: number, pageSize: number) => Promise<unknown>
     /** Key path of the labels inside the reply envelope. */
     rows: string[]
-    /** Key path of the page count; walls that do not page have none. */
-    total?: string[]
+    /** Key paths of the page count, the first one present counting; walls that do not page have none. */
+    total?: string[][]
     paging: WallPaging
   }
   /** Labels stand in a scroll area of their own, with the load-more footer. */
@@ -110,7 +110,7 @@ export const walls = {
     list: {
       fetch: (context, page, size) => resourceApi.train(query(context, 'id'), page, size),
       rows: ['data', 'apiPage', 'result'],
-      total: ['data', 'apiPage', 'totalPages'],
+      total: [['data', 'apiPage', 'totalPages']],
       paging: 'pages',
     },
     scrollArea: true,
@@ -138,7 +138,7 @@ export const walls = {
     list: {
       fetch: () => prototypeApi.prototypeDesignDetail(),
       rows: ['data', 'apiPage', 'result'],
-      total: ['data', 'apiPage', 'totalPages'],
+      total: [['data', 'apiPage', 'totalPages']],
       paging: 'sameRequest',
     },
     scrollArea: true,
@@ -166,7 +166,7 @@ export const walls = {
     list: {
       fetch: (context, page, size) => resourceApi.resourceboard(query(context, 'canvasTypeId'), page, size),
       rows: ['data', 'apiPage', 'result'],
-      total: ['data', 'apiPage', 'totalPages'],
+      total: [['data', 'apiPage', 'totalPages']],
       paging: 'pages',
     },
     scrollArea: true,
@@ -195,7 +195,7 @@ export const walls = {
       fetch: (context, page, size) =>
         businessApi.canvasTypeDetail(query(context, 'analysisCaseId'), query(context, 'canvasTypeId'), page, size),
       rows: ['data', 'apiPage', 'result'],
-      total: ['data', 'apiPage', 'totalPages'],
+      total: [['data', 'apiPage', 'totalPages']],
       paging: 'pages',
     },
     scrollArea: true,
@@ -223,7 +223,7 @@ export const walls = {
     list: {
       fetch: (context, page, size) => businessApi.practiceDetail(query(context, 'analysisCaseId'), query(context, 'sequence'), page, size),
       rows: ['data', 'apiPage', 'result'],
-      total: ['data', 'apiPage', 'totalPages'],
+      total: [['data', 'apiPage', 'totalPages']],
       paging: 'pages',
     },
     scrollArea: true,
@@ -253,11 +253,15 @@ export const walls = {
       // The server pages this list by its own page size.
       fetch: (context, page) => modelDesignApi.businessGetDetail(query(context, 'sequence'), page),
       rows: ['data', 'page', 'result'],
-      total: ['data', 'page', 'totalPages'],
+      total: [
+        ['data', 'page', 'totalPages'],
+        ['data', 'page', 'totalPage'],
+      ],
       paging: 'pages',
     },
     scrollArea: true,
-    emptyView: 'lastReplyEmpty',
+    // Shown while the wall has no label, not merely while the last page brought none.
+    emptyView: 'below',
     add: {
       needsLogin: true,
       refuse: 'empty',
