@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { readdirSync, readFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import type { Plugin } from 'vite'
 
 // Styles are written in rpx (1/750 of the screen width); the page host sets --rpx on the root.
 const rpxPattern = /(-?\d*\.?\d+)rpx\b/g
@@ -16,8 +18,28 @@ function rpxToCalc(): PostcssPlugin {
   }
 }
 
+// The package's own web pages, shown in web views, are served and shipped as they are at "/hybrid/html/…".
+const hybridPages = 'src/hybrid/html/upload'
+function hybridHtml(): Plugin {
+  const files = () => readdirSync(hybridPages).filter((name) => name.endsWith('.html'))
+  return {
+    name: 'hybrid-html',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = files().find((file) => req.url?.split('?')[0] === `/hybrid/html/upload/${file}`)
+        if (!name) return next()
+        res.setHeader('Content-Type', 'text/html; charset=utf-8')
+        res.end(readFileSync(`${hybridPages}/${name}`))
+      })
+    },
+    generateBundle() {
+      for (const name of files()) this.emitFile({ type: 'asset', fileName: `hybrid/html/upload/${name}`, source: readFileSync(`${hybridPages}/${name}`) })
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), hybridHtml()],
   // Every component is written with setup functions, so the runtime's options support is left out.
   define: {
     __VUE_OPTIONS_API__: 'false',

@@ -1,4 +1,6 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { extname } from 'node:path'
+import { storeFile } from '../core/files'
 import { addUser, getUser } from '../core/users'
 import { dateText, image, numberParam, text, type ContentItem } from './support'
 
@@ -112,10 +114,10 @@ interface RoadShow {
   id: number
   name: string
   description: string
-  type: number
+  type: number | string
   srcPath: string
   previewPath: string
-  fileSize: number
+  fileSize: string
   insertTime: string
 }
 
@@ -141,6 +143,7 @@ let myVotes = new Map<string, Set<number>>()
 let roadshows: RoadShow[] = []
 let books = new Map<number, { id: number; context: string }>()
 let nextId = 100
+let roadshowUploads = 0
 
 const voteOptions = [
   { id: 1, title: '校园二手书循环平台' },
@@ -322,12 +325,14 @@ export const teamArea: Area = {
     // L has voted for the second-ranked option already.
     myVotes = new Map([[classUsers.leader, new Set([1])]])
     roadshows = [
-      { id: 1, name: '项目路演PPT', description: '第一轮路演材料', type: 1, srcPath: '/files/roadshow/路演 (1).pptx', previewPath: '/upload/roadshow/路演 (1).png', fileSize: 2097152, insertTime: '2024-06-10 10:00:00' },
-      { id: 2, name: '路演现场视频', description: '校赛路演', type: 2, srcPath: '/media/roadshow/路演 (2).mp4', previewPath: '/upload/roadshow/路演 (2).png', fileSize: 10485760, insertTime: '2024-06-12 15:30:00' },
-      { id: 3, name: '团队合影', description: '', type: 3, srcPath: '/upload/roadshow/路演 (3).png', previewPath: '/upload/roadshow/路演 (3).png', fileSize: 524288, insertTime: '2024-06-12 16:00:00' },
+      { id: 1, name: '项目路演讲稿', description: '第一轮路演材料', type: 1, srcPath: '/files/roadshow/路演 (1).pdf', previewPath: '/upload/roadshow/路演 (1).png', fileSize: '2.0MB', insertTime: '2024-06-10 10:00:00' },
+      // The video's type comes as text, as some records of the server have it.
+      { id: 2, name: '路演现场视频', description: '校赛路演', type: '2', srcPath: '/media/roadshow/路演 (2).webm', previewPath: '/upload/roadshow/路演 (2).png', fileSize: '10.0MB', insertTime: '2024-06-12 15:30:00' },
+      { id: 3, name: '团队合影', description: '', type: 3, srcPath: '/upload/roadshow/路演 (3).png', previewPath: '/upload/roadshow/路演 (3).png', fileSize: '0.5MB', insertTime: '2024-06-12 16:00:00' },
     ]
     books = new Map([[101, { id: 1, context: '<p>校园二手书循环平台连接毕业生与新生，让教材循环使用。</p>' }]])
     nextId = 100
+    roadshowUploads = 0
   },
   register(router) {
     // The teacher's approval, which makes a learner's project formal; by project id or by its owner.
@@ -532,7 +537,7 @@ export const teamArea: Area = {
     router.get(
       '/api/project/roadshow/roadshow.erun',
       (req) => {
-        const entries = (type: number) => roadshows.filter((entry) => entry.type === type)
+        const entries = (type: number) => roadshows.filter((entry) => Number(entry.type) === type)
         return ok({ ppt: entries(1), video: entries(2), image: entries(3), ...taskState(req, templates.roadshow) })
       },
       { auth: true },
@@ -550,13 +555,27 @@ export const teamArea: Area = {
           type: numberParam(req, 'cyxlRoadShow.type', 1),
           srcPath: textParam(req, 'cyxlRoadShow.srcPath'),
           previewPath: textParam(req, 'cyxlRoadShow.previewPath'),
-          fileSize: numberParam(req, 'cyxlRoadShow.fileSize'),
+          // Kept as sent: the upload's reply gives it as a text such as "1.2MB".
+          fileSize: textParam(req, 'cyxlRoadShow.fileSize'),
           insertTime: dateText(),
         })
         return ok(null, '上传成功')
       },
       { auth: true },
     )
+
+    // The roadshow file upload answers its envelope as text; the app reads it itself.
+    router.post('/api/project/roadshow/roadshow!upload.erun', (req) => {
+      const answer = (body: unknown) => ({ kind: 'raw' as const, status: 200, body: JSON.stringify(body), contentType: 'text/html; charset=utf-8' })
+      if (req.userId === null) return answer({ success: false, code: '100001', message: '请先登录', data: null })
+      const file = req.files.find((entry) => entry.field === 'file')
+      if (!file) return answer({ success: false, code: '-1', message: '没有收到文件', data: null })
+      const extension = extname(file.filename).toLowerCase() || '.bin'
+      const path = `/upload/roadshow/${++roadshowUploads}${extension}`
+      storeFile(path, file.data, file.contentType || undefined)
+      const size = `${(file.data.length / (1024 * 1024)).toFixed(1)}MB`
+      return answer({ success: true, code: '200', message: '上传成功', data: { srcPath: path, previewPath: path, fileSize: size } })
+    })
 
     router.get(
       '/api/project/roadshow/roadshow!delete.erun',

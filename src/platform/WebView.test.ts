@@ -15,3 +15,19 @@ describe('WebView', () => {
     expect(wrapper.find('iframe').exists()).toBe(false)
   })
 })
+
+describe('WebView messages', () => {
+  it('passes on what its own frame posts and keeps tokens out of the record', async () => {
+    const wrapper = mount(WebView, { props: { src: 'https://files.example.org/up.html?token=secret-1&staticUrl=x' }, attachTo: document.body })
+    expect(JSON.stringify(calls.at(-1))).not.toContain('secret-1')
+    const frame = wrapper.find('iframe').element as HTMLIFrameElement
+    // The test DOM loads no frames: the frame's window is stood in for.
+    const shown = new EventTarget() as unknown as Window
+    Object.defineProperty(frame, 'contentWindow', { get: () => shown })
+    window.dispatchEvent(new MessageEvent('message', { data: { from: 'frame' }, source: shown as unknown as MessageEventSource }))
+    window.dispatchEvent(new MessageEvent('message', { data: { from: 'elsewhere' }, source: window }))
+    window.dispatchEvent(new MessageEvent('message', { data: { from: 'nobody' } }))
+    expect(wrapper.emitted('message')).toEqual([[{ from: 'frame' }]])
+    wrapper.unmount()
+  })
+})

@@ -268,3 +268,28 @@ export async function saveToDevice(tempFilePath: string, fileName: string): Prom
   recordCall('saveToDevice', { fileName: name, size: blob.size })
   return { fileName: name }
 }
+
+/** A file the user chose: its local path for the transfers, its name and size. */
+export interface ChosenFile {
+  path: string
+  name: string
+  size: number
+}
+
+/** Hands a downloaded file to the phone's document viewer; on the web the browser opens or saves it. */
+export function openDocument(filePath: string): Promise<void> {
+  recordCall('openDocument', { filePath })
+  const blob = blobs.get(filePath)
+  if (!blob) return Promise.reject({ errMsg: 'openDocument:fail no file' })
+  const url = URL.createObjectURL(blob)
+  const link = document.createElement('a')
+  link.href = url
+  link.target = '_blank'
+  link.rel = 'noopener'
+  link.download = 'document' + (extensions.get(filePath) ?? '')
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  setTimeout(() => URL.revokeObjectURL(url), 60000)
+  return Promise.resolve()
+}

@@ -106,3 +106,8 @@ export async function loadFontFace(family: string, url: string): Promise<boolean
     return false
   }
 }
+
+/** The full address of a file of the app's own package, such as its web pages. */
+export function resolveAppUrl(path: string): string {
+  return new URL(path.replace(/^\/+/, ''), location.origin + import.meta.env.BASE_URL).href
+}

@@ -69,3 +69,43 @@ export const uploadAvatar: PictureSender = (filePath) => send(avatarPath, 'fileb
 
 /** The image upload endpoint, file field "img"; the reply's `imagePath` is the stored path. */
 export const uploadImage: PictureSender = (filePath) => send(imagePath, 'img', filePath, 'imagePath')
+
+const roadshowPath = '/api/project/roadshow/roadshow!upload.erun'
+
+/** The stored file of a roadshow upload, read from the reply text's `data`. */
+export interface RoadshowFile {
+  srcPath: string
+  previewPath: string
+  fileSize: string
+}
+
+/**
+ * Sends one roadshow file: field "file", the section's `type` as a form field, the hand-built headers.
+ * Resolves with the reply text of a status 200; rejects on a failed transfer or any other status.
+ */
+export async function sendRoadshowFile(filePath: string, type: string, onProgress: (percent: number) => void): Promise<string> {
+  const task = uploadFile({ url: serverUrl + roadshowPath, filePath, name: 'file', header: uploadHeader(), formData: { type } })
+  task.onProgressUpdate(({ progress }) => onProgress(progress))
+  let reply: { statusCode: number; data: string }
+  try {
+    reply = await task.result
+  } catch (error) {
+    throw { reason: 'transfer', detail: error } satisfies UploadFailure
+  }
+  if (reply.statusCode !== 200) throw { reason: 'status', detail: reply.statusCode } satisfies UploadFailure
+  return reply.data
+}
+
+/** The stored file of a roadshow reply text, or null when it is no JSON or names no `data.srcPath`. */
+export function roadshowFileOf(text: string): RoadshowFile | null {
+  let reply: unknown
+  try {
+    reply = JSON.parse(text)
+  } catch {
+    return null
+  }
+  const data = isRecord(reply) ? reply.data : null
+  if (!isRecord(data) || typeof data.srcPath !== 'string' || !data.srcPath) return null
+  const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  return { srcPath: data.srcPath, previewPath: asText(data.previewPath), fileSize: asText(data.fileSize) }
+}
