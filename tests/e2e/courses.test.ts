@@ -214,6 +214,8 @@ describe('course tab', () => {
       await tabWithFirstPage(app)
       const card = await tab(app).locator('.course-tab__picture').first().getAttribute('src')
       assert.match(card ?? '', new RegExp(`^${businessUrl}/upload/course/课程%20%28\\d+%29\\.png$`))
+      // The escaped address loads.
+      await eventually(() => tab(app).locator('.course-tab__picture').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
       const slide = await tab(app).locator('.course-tab__slide-picture').first().getAttribute('src')
       assert.match(slide ?? '', new RegExp(`^${businessUrl}/upload/course/课程%20%28\\d+%29\\.png$`))
       // A card opens its course.
@@ -613,4 +615,76 @@ describe('lecturer page, special zones and live classes', () => {
       assert.deepEqual(await app.calls('launchMiniProgram'), [])
       assert.deepEqual(await app.toasts(), [])
     }))
+})
+
+const ok = (data: unknown) => ({ envelope: { success: true, data } })
+
+describe('odd replies', () => {
+  beforeEach(() => mock.reset())
+
+  it('a failed page keeps the counter: the next reach-bottom asks for the same page', async () =>
+    withApp(await loggedIn(), async (app) => {
+      await tabWithFirstPage(app)
+      await mock.script(paths.list, [{ status: 500 }])
+      await reachBottom(app)
+      await eventually(() => countOf(paths.list), (n) => n === 2)
+      await eventually(() => footer(app), (status) => status === '0')
+      assert.equal(await cards(app).count(), 10)
+      await reachBottom(app)
+      await eventually(() => cards(app).count(), (n) => n === 20)
+      assert.deepEqual((await requests(paths.list)).map((entry) => entry.query['page.pageNo']), ['1', '2', '2'])
+    }))
+
+  it('the tab reads lists that are not lists as empty and a page without "list" as the end', async () =>
+    withApp(await loggedIn(), async (app) => {
+      await mock.script(paths.start, [ok({ groupList: 'x', orderList: null, recommList: { id: 1 } })])
+      await mock.script(paths.list, [ok({ pageNumber: 1, totalPage: 'many' })])
+      await openTab(app)
+      await tab(app).getByText('没有相关课程').waitFor()
+      assert.equal(await tab(app).getByRole('button', { name: '筛选' }).count(), 0)
+      assert.equal(await tab(app).locator('.course-tab__slide').count(), 0)
+      assert.equal(await footer(app), '2')
+    }))
+
+  it('a detail without "course" shows empty fields and its buttons still answer', async () => {
+    const options = await loggedIn({ route: detailRoute(1) })
+    await mock.script(detailPaths.detail, [ok({ chapters: 'x', lecturers: null, recommends: {} })])
+    return withApp(options, async (app) => {
+      await eventually(() => countOf(detailPaths.detail), (n) => n === 1)
+      await detailPage(app).locator('.course-detail__brief-text').filter({ hasText: '暂无简介' }).waitFor()
+      assert.equal(await detailPage(app).locator('.course-detail__name').innerText(), '')
+      assert.equal(await detailPage(app).locator('.course-chapter, .course-lecturer, .course-item').count(), 0)
+      assert.equal(await examButton(app).innerText(), '暂未配置考试')
+      await playButton(app).click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
+      assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '0', wetherComplete: 'false' })
+    })
+  })
+
+  it('odd lecturer, zone, notice and tree replies give empty blocks', async () => {
+    const options = await loggedIn({ route: '/pages/video/lecturer/lecturer?id=1' })
+    await mock.script('/api/study/lecturer!detail.erun', [ok({ videoLecturer: 'x', videoCourses: { id: 1 } })])
+    await mock.script('/api/study/course!getVideoListByGroup.erun', [ok({ courseNum: 3, totalCourseTime: '45', courseWareNum: 'x', courseList: 'x' })])
+    // The home tab under these pages asks for its notices too.
+    await mock.script('/api/notice/notice!findNoticeList.erun', [ok({ list: [] }), ok({ list: [] })])
+    await mock.script(searchPaths.groups, [ok({ groupList: [{ id: 1, name: '创业基础', index: 0, children: 'x' }, null] })])
+    return withApp(options, async (app) => {
+      await app.page.locator(`${topLayer} .lecturer__heading`).waitFor()
+      await eventually(() => countOf('/api/study/lecturer!detail.erun'), (n) => n === 1)
+      assert.equal(await app.page.locator(`${topLayer} .lecturer__course`).count(), 0)
+      const open = (url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
+      await open('/pages/video/special/ganaojjzq')
+      const zone = app.page.locator(`${topLayer} .special-zone`)
+      await eventually(() => zone.locator('[data-counter]').allInnerTexts(), (values) => values.join() === '3,45,0')
+      assert.equal(await zone.locator('.special-zone__card').count(), 0)
+      await open('/pages/video/special/zbljj')
+      await eventually(() => countOf('/api/notice/notice!findNoticeList.erun'), (n) => n === 2)
+      await app.page.locator(`${topLayer} .competition__heading`).waitFor()
+      assert.equal(await app.page.locator(`${topLayer} .competition__notice`).count(), 0)
+      await open('/pages/video/search/index')
+      const groups = app.page.locator(`${topLayer} .course-groups`)
+      await groups.getByText('此分类下无子分类').waitFor()
+      assert.equal(await groups.locator('.course-groups__group').count(), 1)
+    })
+  })
 })
