@@ -40,6 +40,18 @@ export const texts = Object.freeze({
 
 /** Fixed pictures and videos on the media host. */
 export const media = Object.freeze({
+  /** Credit banner of the exam centre and of my exams. */
+  creditBanner: `${mediaUrl}/image/exam/credit-banner.png`,
+  /** Icons of the exam result: the four counted sections, then the title, time and total rows. */
+  examResultIcons: Object.freeze({
+    单选题: `${mediaUrl}/image/exam/section-single.png`,
+    判断题: `${mediaUrl}/image/exam/section-judge.png`,
+    多选题: `${mediaUrl}/image/exam/section-multiple.png`,
+    案例题: `${mediaUrl}/image/exam/section-case.png`,
+    title: `${mediaUrl}/image/exam/result-title.png`,
+    time: `${mediaUrl}/image/exam/result-time.png`,
+    user: `${mediaUrl}/image/exam/result-user.png`,
+  }),
   /** Banner and row icons of the course exam result. */
   courseExamResult: Object.freeze({
     banner: `${mediaUrl}/image/exam/course-result-banner.png`,

@@ -1,0 +1,75 @@
+import { ref } from 'vue'
+import { showModal } from '@/platform'
+import { deleteMockExam, inputPasswordExam, isCheckExam, isCheckSupplementaryExam, isMockExam } from '@/common/http/api/examApi'
+import { textOf, valueAt } from '@/common/reply'
+import { loginNavigateTo, msg } from '@/common/util'
+import { afterCheck, afterContinueDialog, afterDelete, examPageUrl, passPhraseStep, type PaperModel } from './examEntry'
+
+const checks: Record<PaperModel, (paperId: string) => Promise<unknown>> = {
+  mock: isMockExam,
+  supplementary: isCheckSupplementaryExam,
+  formal: isCheckExam,
+}
+
+/**
+ * The one road into an exam paper: the model's server check, the continue-or-restart question of a mock attempt,
+ * and the pass-phrase dialog, whose flag and pending paper the page binds to its edit dialog.
+ */
+export function useExamEntry() {
+  const showEditAlert = ref(false)
+  const examPagerId = ref('')
+
+  const open = (paperId: string) => loginNavigateTo(examPageUrl(paperId))
+
+  async function enter(paperId: unknown, model: PaperModel) {
+    const id = textOf(paperId)
+    try {
+      const step = afterCheck(model, valueAt(await checks[model](id), 'data'))
+      if (step.next === 'open') open(id)
+      else if (step.next === 'askPassPhrase') {
+        examPagerId.value = id
+        showEditAlert.value = true
+      } else if (step.next === 'askContinue') {
+        const answer = await showModal({ title: '温馨提示!', content: '您是否继续答题？' })
+        if (afterContinueDialog(answer.confirm) === 'open') {
+          open(id)
+          return
+        }
+        // The client resolves only a successful envelope.
+        const removed = await deleteMockExam(step.attemptId).then(
+          () => true,
+          (error) => {
+            console.log('mock attempt delete failed', error)
+            return false
+          },
+        )
+        if (afterDelete(removed) === 'open') open(id)
+      }
+    } catch (error) {
+      console.log('exam entry check failed', error)
+    }
+  }
+
+  async function confirmPassPhrase(text: string) {
+    if (passPhraseStep(text) === 'blank') {
+      msg('请您填写口令～')
+      showEditAlert.value = false
+      return
+    }
+    const paperId = examPagerId.value
+    try {
+      await inputPasswordExam(text, paperId)
+      showEditAlert.value = false
+      open(paperId)
+    } catch (error) {
+      console.log('pass-phrase refused', error)
+      showEditAlert.value = false
+    }
+  }
+
+  function closePassPhrase() {
+    showEditAlert.value = false
+  }
+
+  return { showEditAlert, examPagerId, enter, confirmPassPhrase, closePassPhrase }
+}
