@@ -10,13 +10,30 @@ interface Paper {
   name: string
   /** 1 mock, 3 supplementary, anything else formal. */
   model: number
-  list: 'mine' | 'mock' | 'supplementary' | 'terminal'
+  /** Where the paper is listed; "none" is reached by its id only. */
+  list: 'mine' | 'mock' | 'supplementary' | 'terminal' | 'none'
   minutes: number
   startDate: number
   endDate: number
   descs: string
   password?: string
+  /** A supplementary paper's check: whether it may be entered. */
+  supplementaryOpen?: boolean
 }
+
+/** Papers of the odd cases. */
+export const specialPapers = {
+  formal: 1,
+  mockWithAttempt: 2,
+  supplementary: 3,
+  passPhrase: 5,
+  mockFresh: 6,
+  supplementaryOpen: 7,
+  supplementaryClosed: 8,
+  noQuestions: 9,
+  /** 100 questions, listed nowhere. */
+  large: 10,
+} as const
 
 const papers: Paper[] = [
   { id: 1, name: '2024年创业基础结业考试', model: 2, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 5, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '闭卷考试，请独立完成。' },
@@ -25,6 +42,10 @@ const papers: Paper[] = [
   { id: 6, name: '创业基础模拟卷二', model: 1, list: 'mock', minutes: 30, startDate: Date.UTC(2024, 0, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
   { id: 3, name: '2024年创业基础补考', model: 3, list: 'supplementary', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '仅限未通过结业考试的学员。' },
   { id: 4, name: '2024年秋季期末考试', model: 2, list: 'terminal', minutes: 120, startDate: Date.UTC(2024, 11, 20, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  { id: 7, name: '2024年创业基础补考（已开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '补考已开放。', supplementaryOpen: true },
+  { id: 8, name: '2024年创业基础补考（未开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '<b>暂未开放</b>', supplementaryOpen: false },
+  { id: 9, name: '空白试卷', model: 2, list: 'mine', minutes: 30, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  { id: 10, name: '综合能力测评（百题）', model: 2, list: 'none', minutes: 120, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
 ]
 
 interface Question {
@@ -35,15 +56,33 @@ interface Question {
   title: string
   options: string[]
   answer: string
+  /** A title sent in several parts. */
+  parts?: string[]
 }
 
 function questionsOf(paper: Paper): Question[] {
   const base = paper.id * 10
+  if (paper.id === specialPapers.noQuestions) return []
+  if (paper.id === specialPapers.large) {
+    return Array.from({ length: 100 }, (_, at) => ({
+      questionId: 1000 + at,
+      groupType: [1, 2, 3][at % 3],
+      subjectName: ['单选题', '判断题', '多选题'][at % 3],
+      title: `第${at + 1}题：以下说法是否符合精益创业的思路？`,
+      options: at % 3 === 1 ? [] : ['先验证需求', '先大规模投入', '先招聘团队', '先注册商标'],
+      answer: at % 3 === 1 ? 'T' : 'A',
+    }))
+  }
+  const extra: Question[] =
+    paper.id === specialPapers.formal
+      ? [{ questionId: base + 5, groupType: 1, subjectName: '填空题', title: '', parts: ['阅读下面的材料：小李打算开一家书店。', '他首先应当做的是？'], options: ['市场调研', '装修店面', '采购图书', '招聘店员'], answer: 'A' }]
+      : []
   return [
     { questionId: base + 1, groupType: 1, subjectName: '单选题', title: '创业计划书中最先呈现的部分通常是？', options: ['执行摘要', '财务预测', '附录', '团队简历'], answer: 'A' },
     { questionId: base + 2, groupType: 2, subjectName: '判断题', title: '初创企业应尽早追求规模化扩张。', options: [], answer: 'F' },
     { questionId: base + 3, groupType: 3, subjectName: '多选题', title: '商业模式画布包含以下哪些模块？', options: ['客户细分', '价值主张', '员工福利', '渠道通路'], answer: 'ABD' },
     { questionId: base + 4, groupType: 1, subjectName: '案例题', title: '小王的奶茶店客流下降，首先应该做什么？', options: ['立即降价', '调研顾客流失原因', '扩大门店', '更换店名'], answer: 'B' },
+    ...extra,
   ]
 }
 
@@ -57,13 +96,28 @@ interface Attempt {
   submitTime: string
 }
 
-let nextAttemptId = 3
+let nextAttemptId = 4
+
+/** The timed exam's switches, set by the tests' control. */
+interface ExamSwitches {
+  /** Sent as `remainMs` in place of the time left. */
+  remainMs?: unknown
+  omitRemain?: boolean
+  /** The hand-in's `data`; 1 by default. */
+  submitData?: unknown
+}
+
+let switches: ExamSwitches = {}
+// Users who gave the pass-phrase of a paper, by paper.
+const unlocked = perUser<Set<number>>(() => new Set())
 
 const attempts = perUser<Attempt[]>((userId) =>
   userId === '1'
     ? [
         { id: 1, paperId: 2, answers: '21_A,22_0,23_0,24_0', submitted: false, score: 0, startTime: Date.now(), submitTime: '' },
         { id: 2, paperId: 1, answers: '11_A,12_F,13_AB,14_B', submitted: true, score: 75, startTime: Date.UTC(2024, 5, 2, 1), submitTime: '2024-06-02 10:05:00' },
+        // Handed in without a time on record.
+        { id: 3, paperId: 4, answers: '41_A,42_F,43_0,44_0', submitted: true, score: 50, startTime: Date.UTC(2024, 11, 20, 1), submitTime: '' },
       ]
     : [],
 )
@@ -93,16 +147,24 @@ function remainingSeconds(paper: Paper, attempt: Attempt): number {
 
 function pageReply(req: MockRequest, list: Paper['list']) {
   const page = pageOf(listOf(list).map(paperRecord), numberParam(req, 'page.pageNo', 1), 20)
-  return ok({ apiPage: apiPage(page) })
+  // The mock list says more pages follow, though the app never asks for them.
+  return ok({ apiPage: apiPage(list === 'mock' ? { ...page, totalPage: page.pageNo + 1 } : page) })
 }
 
 export const examArea: Area = {
   server: 'business',
   reset() {
     attempts.clear()
-    nextAttemptId = 3
+    unlocked.clear()
+    switches = {}
+    nextAttemptId = 4
   },
   register(router) {
+    router.control('exam', (body: ExamSwitches) => {
+      switches = { ...body }
+      return switches
+    })
+
     router.get('/api/exam/exam!myExam.erun', () => ok({ standardCredit: 10, myCredit: 6.5, examPagerList: listOf('mine').map(paperRecord) }), { auth: true })
     router.get('/api/exam/exam!moni.erun', (req) => pageReply(req, 'mock'), { auth: true })
     router.get('/api/exam/exam!bukao.erun', (req) => pageReply(req, 'supplementary'), { auth: true })
@@ -134,7 +196,8 @@ export const examArea: Area = {
       (req) => {
         const paper = findPaper(req)
         if (!paper) return fail('-1', '试卷不存在')
-        return ok({ state: paper.model === 3 ? 1 : 0 }, paper.model === 3 ? '' : '该试卷不是补考试卷')
+        const open = paper.model === 3 && paper.supplementaryOpen !== false
+        return ok({ state: open ? 1 : 0 }, open ? '' : '暂不能参加补考')
       },
       { auth: true },
     )
@@ -154,7 +217,9 @@ export const examArea: Area = {
       (req) => {
         const paper = findPaper(req)
         if (!paper) return fail('-1', '试卷不存在')
-        return !paper.password || textParam(req, 'enterPassword') === paper.password ? ok() : fail('-1', '口令错误')
+        if (paper.password && textParam(req, 'enterPassword') !== paper.password) return fail('-1', '口令错误')
+        unlocked.of(req).add(paper.id)
+        return ok()
       },
       { auth: true },
     )
@@ -164,6 +229,7 @@ export const examArea: Area = {
       (req) => {
         const paper = findPaper(req)
         if (!paper) return fail('-1', '试卷不存在')
+        if (paper.password && !unlocked.of(req).has(paper.id)) return fail('-1', '请先输入考试口令')
         const list = attempts.of(req)
         let attempt = list.find((entry) => entry.paperId === paper.id && !entry.submitted)
         if (!attempt) {
@@ -172,13 +238,13 @@ export const examArea: Area = {
         }
         const saved = new Map(attempt.answers.split(',').map((entry) => entry.split('_') as [string, string]))
         return ok({
-          remainMs: remainingSeconds(paper, attempt),
+          ...(switches.omitRemain ? {} : { remainMs: 'remainMs' in switches ? switches.remainMs : remainingSeconds(paper, attempt) }),
           examUserResultId: attempt.id,
           apiQuestionAnswerList: questionsOf(paper).map((question) => ({
             questionId: question.questionId,
             groupType: question.groupType,
             subjectName: question.subjectName,
-            questionTitle: [{ type: 'text', value: question.title }],
+            questionTitle: (question.parts ?? [question.title]).map((value) => ({ type: 'text', value })),
             apiExamOptionList: question.options.map((option, at) => ({ val: 'ABCD'[at], txt: [{ type: 'text', value: option }], checked: false })),
             myAnswer: saved.get(String(question.questionId)) ?? '0',
           })),
@@ -194,6 +260,8 @@ export const examArea: Area = {
         const paper = papers.find((entry) => entry.id === attempt?.paperId)
         if (!attempt || !paper) return fail('-1', '考试记录不存在')
         if (attempt.submitted) return fail('-1', '试卷已提交')
+        const data = 'submitData' in switches ? switches.submitData : 1
+        if (data !== 1) return ok(data)
         attempt.answers = textParam(req, 'myAnswer')
         attempt.score = scoreAnswers(attempt.answers, answerKey(paper)).score
         attempt.submitted = true

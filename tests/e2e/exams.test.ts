@@ -1,0 +1,282 @@
+import { describe, it, beforeEach } from 'node:test'
+import assert from 'node:assert/strict'
+import { specialPapers } from '../../mock-server/areas/exam'
+import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession } from './harness'
+
+useStack()
+
+const signedInUser = { id: '1', name: '张同学', photo: '', description: '' }
+const paths = {
+  start: '/api/exam/test.erun',
+  save: '/api/exam/test!answer.erun',
+  submit: '/api/exam/test!ajaxSubmit.erun',
+  score: '/api/exam/test!score.erun',
+  deleteMock: '/api/exam/exam!deleteMoniResult.erun',
+  password: '/api/exam/exam!validatePassword.erun',
+  supplementary: '/api/exam/exam!checkBuKao.erun',
+}
+
+/** The app on its entry page, signed in, with the page clock installed. */
+async function signedIn(body: (app: AppSession) => Promise<void>) {
+  const { token } = await mock.session({ userId: '1' })
+  await withApp({ storage: { ...consented, ...heldSession(token, signedInUser) } }, async (app) => {
+    await app.page.clock.install()
+    await body(app)
+  })
+}
+
+const openPage = (app: AppSession, url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
+const top = async (app: AppSession) => (await app.stack()).at(-1)!
+const log = (path: string) => mock.log({ path })
+const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
+
+async function screenshot(app: AppSession, name: string) {
+  if (!process.env.E2E_SHOTS) return
+  await app.page.waitForTimeout(400)
+  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+}
+
+const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
+const option = (app: AppSession, text: string) => card(app).locator('.question-option', { hasText: text })
+const bar = (app: AppSession) => app.layer.locator('.slider-progress__figure').innerText()
+const shownNumber = async (app: AppSession) => Number(await card(app).getAttribute('data-index'))
+const paperCard = (app: AppSession, name: string) => app.layer.locator('.exam-centre__card', { hasText: name })
+const tab = (app: AppSession, title: string) => app.layer.locator('.van-tab', { hasText: title })
+
+async function answer(app: AppSession, text: string) {
+  const before = await shownNumber(app)
+  await option(app, text).click()
+  await eventually(() => shownNumber(app), (at) => at === before + 1)
+  await app.page.clock.fastForward(900)
+}
+
+describe('exam centre', () => {
+  beforeEach(() => mock.reset())
+
+  it('shows the credit and the papers by tab, and enters papers through their checks', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, '/pages/exam/index')
+      await app.layer.getByText('6.5分').waitFor()
+      await app.layer.getByText('学分要求：需要学习10学分,才能进行考试。').waitFor()
+      await paperCard(app, '（未开放）').getByText('考试说明：<b>暂未开放</b>').waitFor()
+      await screenshot(app, 'exam-centre')
+
+      // A closed supplementary paper opens nothing; an open one opens.
+      await paperCard(app, '（未开放）').getByText('进入考试').click()
+      await eventually(() => log(paths.supplementary), (entries) => entries.length === 1)
+      await app.page.waitForTimeout(300)
+      assert.equal((await top(app)).route, 'pages/exam/index')
+      await paperCard(app, '（已开放）').getByText('进入考试').click()
+      await eventually(async () => (await top(app)).query.examPagerId, (id) => id === String(specialPapers.supplementaryOpen))
+      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/index')
+
+      // The pass-phrase: blank ones stay on the phone, the text goes as typed.
+      const phrase = app.page.locator('.uni-edit-alert textarea')
+      const confirm = app.page.locator('.uni-edit-alert').getByText('确认')
+      for (const text of ['', '  ']) {
+        await paperCard(app, '口令').getByText('进入考试').click()
+        await phrase.waitFor()
+        await phrase.fill(text)
+        await confirm.click()
+        await eventually(() => app.toasts(), (toasts) => toasts.filter((toast) => toast === '请您填写口令～').length === (text ? 2 : 1))
+      }
+      assert.equal((await log(paths.password)).length, 0)
+      await paperCard(app, '口令').getByText('进入考试').click()
+      await phrase.fill(' 8888 ')
+      await confirm.click()
+      await eventually(() => log(paths.password), (entries) => entries.length === 1)
+      assert.deepEqual((await log(paths.password))[0].query, { enterPassword: ' 8888 ', examPagerId: String(specialPapers.passPhrase) })
+      await app.page.waitForTimeout(300)
+      assert.equal((await top(app)).route, 'pages/exam/index')
+      await paperCard(app, '口令').getByText('进入考试').click()
+      await phrase.fill('8888')
+      await confirm.click()
+      await eventually(async () => (await top(app)).query.examPagerId, (id) => id === String(specialPapers.passPhrase))
+      await eventually(() => log(paths.start), (entries) => entries.length >= 1)
+    })
+  })
+
+  it('continues or restarts an open mock attempt, opening nothing when the deletion fails; buttons only on the first two tabs', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, '/pages/exam/index')
+      await tab(app, '模拟试卷').click()
+      const mockCard = paperCard(app, '模拟卷一')
+      await mockCard.waitFor()
+      await mockCard.getByText('进入考试').click()
+      await modal(app).getByText('您是否继续答题？').waitFor()
+      await modal(app).getByText('确定').click()
+      await eventually(async () => (await top(app)).query.examPagerId, (id) => id === String(specialPapers.mockWithAttempt))
+      assert.equal((await log(paths.deleteMock)).length, 0)
+      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/index')
+
+      await mock.script(paths.deleteMock, [{ status: 500 }])
+      await mockCard.getByText('进入考试').click()
+      await modal(app).getByText('取消').click()
+      await eventually(() => log(paths.deleteMock), (entries) => entries.length === 1)
+      await app.page.waitForTimeout(300)
+      assert.equal((await top(app)).route, 'pages/exam/index')
+      await mockCard.getByText('进入考试').click()
+      await modal(app).getByText('取消').click()
+      await eventually(async () => (await top(app)).query.examPagerId, (id) => id === String(specialPapers.mockWithAttempt))
+      assert.equal((await log(paths.deleteMock)).length, 2)
+      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/index')
+
+      for (const title of ['补考试卷', '期末试卷']) {
+        await tab(app, title).click()
+        await app.page.waitForTimeout(300)
+        assert.ok((await app.layer.locator('.exam-centre__card').count()) > 0)
+        assert.equal(await app.layer.getByText('进入考试').count(), 0)
+      }
+      // A reply that comes after another tab was chosen is dropped.
+      await mock.script('/api/exam/exam!moni.erun', [{ delay: 800 }])
+      await tab(app, '模拟试卷').click()
+      await tab(app, '期末试卷').click()
+      await app.page.waitForTimeout(1200)
+      await paperCard(app, '期末考试').waitFor()
+      assert.equal(await paperCard(app, '模拟卷').count(), 0)
+      await mock.script('/api/exam/exam!bukao.erun', [{ envelope: { success: true, data: { apiPage: { result: [], pageNo: 1, totalPages: 1 } } } }])
+      await tab(app, '补考试卷').click()
+      await app.layer.getByText('暂无数据').waitFor()
+    })
+  })
+})
+
+describe('timed formal exam', () => {
+  beforeEach(() => mock.reset())
+
+  it('counts down, records answers by the rules, saves each minute, hands in once and shows the score by section', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await card(app).waitFor()
+      assert.equal(await app.layer.locator('.count-down-bar').count(), 0)
+      await app.page.clock.fastForward(1000)
+      await app.layer.locator('.count-down-bar').waitFor()
+
+      await option(app, '执行摘要').click()
+      // A tap while the next question slides in records nothing.
+      await option(app, '正确').click()
+      await app.page.clock.fastForward(900)
+      assert.equal(await shownNumber(app), 1)
+      await answer(app, '错误')
+      for (const text of ['渠道通路', '客户细分', '价值主张']) await option(app, text).click()
+      await app.layer.getByRole('button', { name: '下一题' }).click()
+      await app.page.clock.fastForward(900)
+      await answer(app, '调研顾客流失原因')
+      assert.deepEqual(await card(app).locator('.question-card__line').allInnerTexts(), ['5/5、阅读下面的材料：小李打算开一家书店。', '5/5、他首先应当做的是？'])
+      await option(app, '市场调研').click()
+      assert.equal(await bar(app), '100%')
+      await eventually(() => app.toasts(), (toasts) => toasts.includes('做完啦~'))
+      assert.equal((await log(paths.submit)).length, 0)
+      await screenshot(app, 'formal-exam')
+
+      await app.page.clock.fastForward(60_000)
+      const [saved] = await eventually(() => log(paths.save), (entries) => entries.length === 1)
+      assert.equal(saved.query.myAnswer, '11_A,12_F,13_ABD,14_B,15_A')
+      assert.equal(saved.query.examPagerId, String(specialPapers.formal))
+
+      await app.layer.getByRole('button', { name: '提交' }).dblclick()
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/result')
+      assert.equal((await log(paths.submit)).length, 1)
+      const query = (await top(app)).query
+      assert.deepEqual(Object.keys(query), ['examPagerId', 'examUserResultId', 'isCalculation'])
+      assert.equal(query.isCalculation, 'true')
+      await app.layer.getByText('计算成绩中.....').waitFor()
+      await app.page.clock.fastForward(5000)
+      assert.equal((await log(paths.score)).length, 0)
+      await app.page.clock.fastForward(1100)
+      await eventually(() => log(paths.score), (entries) => entries.length === 1)
+      const blank = app.layer.locator('.exam-result__section', { hasText: '填空题' })
+      await blank.waitFor()
+      assert.equal(await blank.locator('img').count(), 0)
+      assert.equal(await app.layer.locator('.exam-result__section img').count(), 4)
+      await app.layer.locator('.exam-result__total').getByText('题目总数： 4').waitFor()
+      await app.layer.locator('.exam-result__total').getByText('得分:100').waitFor()
+      await screenshot(app, 'formal-exam-result')
+    })
+  })
+
+  it('keeps ticks on the phone across a restart, restores them and saves them; unticking all sends "_0"', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await answer(app, '执行摘要')
+      await answer(app, '正确')
+      await option(app, '员工福利').click()
+      await option(app, '员工福利').click()
+      await option(app, '客户细分').click()
+      await app.page.reload()
+      await app.page.waitForFunction(() => (window as any).__platform?.depth?.() > 0)
+      await app.page.clock.install()
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await eventually(() => log(paths.start), (entries) => entries.length === 2)
+      await card(app).waitFor()
+      assert.equal(await option(app, '执行摘要').getAttribute('aria-checked'), 'true')
+      await app.page.clock.fastForward(61_000)
+      const [saved] = await eventually(() => log(paths.save), (entries) => entries.length === 1)
+      assert.equal(saved.query.myAnswer, '11_A,12_T,13_A,14_0,15_0')
+    })
+  })
+
+  it('hands in at the time-out once, at once for no time left, never without a readable time', async () => {
+    for (const [remainMs, wait] of [
+      [3, 4100],
+      [0, 1100],
+    ] as const) {
+      await mock.reset()
+      await mock.control('exam', { remainMs })
+      await signedIn(async (app) => {
+        await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+        await card(app).waitFor()
+        await app.page.clock.fastForward(wait)
+        await eventually(() => log(paths.submit), (entries) => entries.length === 1)
+        assert.ok((await app.toasts()).includes('考试时间结束......'))
+        assert.equal((await log(paths.submit))[0].query.myAnswer, '11_0,12_0,13_0,14_0,15_0')
+        await app.page.clock.fastForward(3000)
+        assert.equal((await log(paths.submit)).length, 1)
+      })
+    }
+    await mock.reset()
+    await mock.control('exam', { omitRemain: true })
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await card(app).waitFor()
+      await app.page.clock.fastForward(5000)
+      assert.equal(await app.layer.locator('.count-down-bar').count(), 0)
+      assert.equal((await log(paths.submit)).length, 0)
+    })
+  })
+
+  it('closes an empty paper with its dialog, sending nothing; a refused hand-in keeps the answers without auto-save', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.noQuestions}`)
+      await modal(app).getByText('此考试没有题目，无法考试').waitFor()
+      await modal(app).getByText('返回').click()
+      await eventually(() => app.depth(), (depth) => depth === 1)
+      await app.page.clock.fastForward(120_000)
+      assert.deepEqual([(await log(paths.save)).length, (await log(paths.submit)).length], [0, 0])
+    })
+    await mock.control('exam', { submitData: 0 })
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await answer(app, '执行摘要')
+      for (let at = 1; at < 4; at++) {
+        await app.layer.getByRole('button', { name: '下一题' }).click()
+        await app.page.clock.fastForward(900)
+      }
+      await app.layer.getByRole('button', { name: '提交' }).click()
+      await eventually(() => log(paths.submit), (entries) => entries.length === 1)
+      await app.page.clock.fastForward(120_000)
+      assert.equal((await log(paths.save)).length, 0)
+      assert.equal((await top(app)).route, 'pages/exam/detail')
+      await app.layer.getByRole('button', { name: '上一题' }).click()
+      await app.layer.getByRole('button', { name: '提交' }).waitFor({ state: 'detached' })
+      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await eventually(() => app.depth(), (depth) => depth === 1)
+      const sent = (await mock.log()).length
+      await app.page.clock.fastForward(200_000)
+      assert.equal((await mock.log()).length, sent)
+    })
+  })
+})
