@@ -18,7 +18,15 @@ const categories = [
   { id: 108, examName: '政策法规' },
 ]
 
-const caseTopics = ['一家奶茶店的选址', '大学生外卖创业', '社区生鲜团购', '共享单车的兴衰', '直播带货的流量困局', '校园打印店的转型', '农产品电商之路', '小众咖啡馆的会员制', '创业合伙人的分歧', '初创公司的第一次融资', '跨境电商选品', '非遗手工艺的品牌化', '健身私教工作室', '在线教育的定价', '宠物用品的细分市场', '二手奢侈品鉴定', '民宿的淡季运营', '旧衣回收的商业模式']
+const caseTopics = [
+  '一家奶茶店的选址', '大学生外卖创业', '<b>社区生鲜</b>团购', '共享单车的兴衰', '直播带货的流量困局', '校园打印店的转型', '农产品电商之路',
+  '小众咖啡馆的会员制', '创业合伙人的分歧', '初创公司的第一次融资', '跨境电商选品', '非遗手工艺的品牌化', '健身私教工作室', '在线教育的定价',
+  '宠物用品的细分市场', '二手奢侈品鉴定', '民宿的淡季运营', '旧衣回收的商业模式', '社区托管班', '智能快递柜', '乡村研学营地',
+  '自习室的分时计费', '校园跑腿平台', '手作烘焙工作室', '老字号的年轻化',
+]
+
+// Eleven cases in the first category (two pages), three in the second (one page), none in the last.
+const categoryPlan = [100, 100, 100, 100, 100, 100, 100, 100, 100, 100, 100, 101, 101, 101, 102, 102, 102, 103, 103, 104, 104, 105, 105, 106, 107]
 
 interface Case {
   id: number
@@ -27,7 +35,11 @@ interface Case {
   testTimes: number
 }
 
-const cases: Case[] = caseTopics.map((title, at) => ({ id: at + 1, childExamId: categories[at % categories.length].id, title, testTimes: 30 + at * 3 }))
+const caseSeed: Case[] = caseTopics.map((title, at) => ({ id: at + 1, childExamId: categoryPlan[at], title, testTimes: 30 + at * 3 }))
+let cases: Case[] = []
+
+/** An exercise has an id of its own, which the submit names. */
+const exerciseIdOf = (caseId: number) => caseId + 500
 
 const categoryName = (id: number) => categories.find((category) => category.id === id)?.examName ?? ''
 
@@ -41,30 +53,47 @@ function caseRow(entry: Case) {
   }
 }
 
-function questions(entry: Case) {
-  return [
-    {
-      questionId: entry.id * 10 + 1,
-      context: [{ value: `在“${entry.title}”中，创业者首先应该做什么？` }],
-      options: ['立即投入全部资金', '做小规模的市场验证', '先注册商标', '等待更好的时机'],
-      right: 1,
-      explainInfo: '先用最小成本验证需求，再决定是否加大投入。',
-    },
-    {
-      questionId: entry.id * 10 + 2,
-      context: [{ value: '案例中最大的经营风险是什么？' }, { value: '（单选）' }],
-      options: ['现金流断裂', '员工太多', '产品太好', '客户太多'],
-      right: 0,
-      explainInfo: '初创企业最常见的失败原因是现金流断裂。',
-    },
-  ]
+interface Question {
+  questionId: number
+  context: { value: string }[]
+  options: string[]
+  explainInfo: string
 }
 
-const valueOf = (at: number) => 'ABCD'[at]
+const questionBank: Omit<Question, 'questionId'>[] = [
+  { context: [{ value: '创业者首先应该做什么？' }], options: ['立即投入全部资金', '做小规模的市场验证', '先注册商标', '等待更好的时机'], explainInfo: '先用最小成本验证需求，再决定是否加大投入。' },
+  { context: [{ value: '案例中最大的经营风险是什么？' }, { value: '（单选）' }], options: ['现金流断裂', '员工太多', '产品太好', '客户太多'], explainInfo: '初创企业最常见的失败原因是现金流断裂。' },
+  { context: [{ value: '定价时最应参考的是？' }], options: ['成本与客户愿付的价格', '竞争对手的最低价', '越贵越好', '随意定价'], explainInfo: '价格要同时覆盖成本并被客户接受。' },
+  { context: [{ value: '早期客户从哪里来最可靠？' }], options: ['身边真实的需求者', '大规模广告', '购买名单', '等客户上门'], explainInfo: '从真实需求者开始，反馈最直接。' },
+  { context: [{ value: '团队出现分歧时应当？' }], options: ['事先约定决策规则', '谁声音大听谁的', '各干各的', '立即散伙'], explainInfo: '事先约定的规则能减少内耗。' },
+]
 
-const answers = perUser<Map<number, Record<string, string>>>((userId) =>
-  userId === '1' ? new Map([[1, { q_1: 'B', q_2: 'A' }], [3, { q_1: 'A', q_2: 'A' }]]) : new Map(),
-)
+/** Case 1 asks five questions, case 2 one, every other case two. */
+function questions(entry: Case): Question[] {
+  const count = entry.id === 1 ? 5 : entry.id === 2 ? 1 : 2
+  return questionBank.slice(0, count).map((question, at) => ({
+    ...question,
+    questionId: entry.id * 10 + at + 1,
+    context: at === 0 ? [{ value: `在“${entry.title}”中，${question.context[0].value}` }, ...question.context.slice(1)] : question.context,
+  }))
+}
+
+const optionIdOf = (entry: Case, at: number) => entry.id * 100 + at + 1
+const optionValueOf = (at: number) => String(at + 1)
+
+/** The answer values as the exercise form sends them: question id, option id and option value, joined by "_". */
+type Given = Record<string, string>
+
+const answers = perUser<Map<number, Given>>((userId) => {
+  if (userId !== '1') return new Map()
+  const first = caseSeed[0]
+  const third = caseSeed[2]
+  const value = (entry: Case, question: number, option: number) => `${entry.id * 10 + question}_${optionIdOf(entry, option)}_${optionValueOf(option)}`
+  return new Map([
+    [first.id, Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`q_${n}`, value(first, n, 1)]))],
+    [third.id, { q_1: value(third, 1, 0), q_2: value(third, 2, 0) }],
+  ])
+})
 
 function findCase(req: MockRequest): Case | undefined {
   return cases.find((entry) => entry.id === numberParam(req, 'testId'))
@@ -75,13 +104,21 @@ function casePage(req: MockRequest, rows: Case[]) {
   return apiPage({ ...page, rows: page.rows.map(caseRow) })
 }
 
+/** The option of an answer value that belongs to the question; -1 when it names another or none. */
+function chosenOption(entry: Case, question: Question, value: string | undefined): number {
+  const [questionId, optionId] = (value ?? '').split('_')
+  if (Number(questionId) !== question.questionId) return -1
+  return question.options.findIndex((_, at) => optionIdOf(entry, at) === Number(optionId))
+}
+
 function progress(req: MockRequest, rows: Case[]) {
   const trained = answers.of(req)
   return ok({
     swCompleteAllList: rows.map((entry) => {
       const given = trained.get(entry.id)
-      const chosen = given ? questions(entry)[0].options.findIndex((_, at) => valueOf(at) === given.q_1) : -1
-      return { testId: entry.id, optionId: given ? entry.id * 100 + chosen + 1 : 0 }
+      const chosen = given ? chosenOption(entry, questions(entry)[0], given.q_1) : -1
+      // A trained case names the option of its first answer; an untrained one 0.
+      return { testId: entry.id, optionId: given ? optionIdOf(entry, Math.max(chosen, 0)) : 0 }
     }),
   })
 }
@@ -90,6 +127,7 @@ export const casesArea: Area = {
   server: 'business',
   reset() {
     answers.clear()
+    cases = caseSeed.map((entry) => ({ ...entry }))
   },
   register(router) {
     router.get('/api/train/sw.erun', (req) => ok({ apiPage: casePage(req, cases), childExamList: [{ id: allCases, examName: '全部' }, ...categories] }), { auth: true })
@@ -128,11 +166,11 @@ export const casesArea: Area = {
         const entry = findCase(req)
         if (!entry) return fail('-1', '案例不存在')
         return ok({
-          testId: entry.id,
+          testId: exerciseIdOf(entry.id),
           questionList: questions(entry).map((question) => ({
             questionId: question.questionId,
             context: question.context,
-            optionList: question.options.map((option, at) => ({ optionId: entry.id * 100 + at + 1, text: option, value: valueOf(at) })),
+            optionList: question.options.map((option, at) => ({ optionId: optionIdOf(entry, at), text: option, value: optionValueOf(at) })),
           })),
         })
       },
@@ -142,8 +180,8 @@ export const casesArea: Area = {
     router.post(
       '/api/train/sw!save.erun',
       (req) => {
-        const entry = cases.find((item) => item.id === Number(req.query.testId))
-        if (!entry) return fail('-1', '案例不存在')
+        const entry = cases.find((item) => exerciseIdOf(item.id) === Number(req.query.testId))
+        if (!entry) return fail('-1', '训练不存在')
         const given = Object.fromEntries(Object.entries(req.form).filter(([key]) => key.startsWith('q_')).map(([key, value]) => [key, String(value)]))
         answers.of(req).set(entry.id, given)
         entry.testTimes++
@@ -163,7 +201,7 @@ export const casesArea: Area = {
           title: entry.title,
           resultList: questions(entry).map((question, at) => {
             const value = given[`q_${at + 1}`] ?? ''
-            const chosen = question.options.findIndex((_, index) => valueOf(index) === value)
+            const chosen = chosenOption(entry, question, value)
             return { questionContext: question.context, optionContext: chosen === -1 ? '未作答' : question.options[chosen], explainInfo: question.explainInfo, value }
           }),
         })

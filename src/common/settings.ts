@@ -123,6 +123,9 @@ export const media = Object.freeze({
   removeBadge: `${mediaUrl}/training/badge-remove.png`,
   addBadge: `${mediaUrl}/training/badge-add.png`,
   /** Pictures of the nine plan book section tiles, section 1 to 9. */
+  /** Small icons of the case list: beside "完成情况" and beside "训练次数". */
+  caseProgressIcon: `${mediaUrl}/training/case-progress.png`,
+  caseTimesIcon: `${mediaUrl}/training/case-times.png`,
   planBookTiles: Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9].map((section) => `${mediaUrl}/training/plan-book-${section}.png`)),
   /** Delete mark on a label of the training walls in edit mode. */
   labelDelete: `${mediaUrl}/image/default/label-delete.png`,

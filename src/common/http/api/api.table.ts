@@ -159,7 +159,7 @@ const business: Row[] = [
   ['caseTrainingApi', 'childExamList', 'GET', '/api/train/sw!list.erun', [100, 1], { childExamId: 100, 'page.pageNo': 1 }],
   ['caseTrainingApi', 'caseDetail', 'GET', '/api/train/sw!artcle.erun', [1], { testId: 1 }],
   ['caseTrainingApi', 'exercise', 'GET', '/api/train/sw!test.erun', [1], { testId: 1 }],
-  ['caseTrainingApi', 'testSubmit', 'POST', '/api/train/sw!save.erun?testId=1', [simpleAnswers, 1], {}, 0],
+  ['caseTrainingApi', 'testSubmit', 'POST', '/api/train/sw!save.erun?testId=501', [simpleAnswers, 501], {}, 0],
   ['caseTrainingApi', 'testResult', 'GET', '/api/train/sw!result.erun', [1], { testId: 1 }],
   ['caseTrainingApi', 'progressList', 'GET', '/api/train/sw!complete.erun', [], {}],
   ['caseTrainingApi', 'progressItem', 'GET', '/api/train/sw!complete.erun', [100], { childExamId: 100 }],
