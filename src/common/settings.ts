@@ -131,6 +131,10 @@ export const media = Object.freeze({
   labelDelete: `${mediaUrl}/image/default/label-delete.png`,
   /** Design picture of a prototype board that has none yet. */
   prototypeDesignDefault: `${mediaUrl}/image/default/prototype-design.png`,
+  /** Tile pictures of the nine canvas blocks of the case analysis and the drill, by block number. */
+  canvasTiles: Object.freeze(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, `${mediaUrl}/image/default/canvas-tile-${n}.png`])) as Record<number, string>),
+  /** Pictures of the nine blocks on the model design home, by block number. */
+  modelDesignBlocks: Object.freeze(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, `${mediaUrl}/image/default/model-block-${n}.png`])) as Record<number, string>),
   /** Icons of the six resource categories, by the category's number. */
   resourceIcons: Object.freeze(Object.fromEntries([11, 12, 13, 14, 15, 16].map((id) => [id, `${mediaUrl}/image/default/resource-${id}.png`])) as Record<number, string>),
 })
