@@ -1,6 +1,7 @@
-// Label wall benchmark: a resource category wall holding 400 labels, at 4x CPU throttle: time to append page 11
-// after the end of the label area is reached, and time to open the edit dialog on a label; plus the gzip size of
-// the chunks the category page loads beyond the entry.
+// Label wall benchmark, at 4x CPU throttle: on a resource category wall holding 400 labels, the time to append page
+// 11 after the end of the label area is reached and to open the edit dialog on a label; the time from opening a
+// drill block of 100 labels to its first 40 drawn, beside the entry page's first render; and the gzip size of the
+// chunks the two wall pages load beyond the entry.
 import { spawnSync, execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -45,12 +46,15 @@ function closure(key, seen = new Set()) {
 }
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
 const entryFiles = closure(entryKey)
-const pageFiles = [...closure('src/pagesA/cyxl/resourceboard/detail.vue')].filter((file) => !entryFiles.has(file))
 const gzip = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0)
-const wallChunkJs = gzip(pageFiles.filter((file) => file.endsWith('.js')))
 const cssOf = (files) => new Set([...files].flatMap((file) => Object.values(manifest).find((entry) => entry.file === file)?.css ?? []))
 const entryCss = cssOf(entryFiles)
-const wallChunkCss = gzip([...cssOf(pageFiles)].filter((file) => !entryCss.has(file)))
+function pageWeight(key) {
+  const files = [...closure(key)].filter((file) => !entryFiles.has(file))
+  return { js: gzip(files.filter((file) => file.endsWith('.js'))), css: gzip([...cssOf(files)].filter((file) => !entryCss.has(file))), files: files.length }
+}
+const categoryWeight = pageWeight('src/pagesA/cyxl/resourceboard/detail.vue')
+const drillWeight = pageWeight('src/pagesA/cyxl/businesspractice/detail.vue')
 
 const servers = await createMockServers({ businessPort: base + 1, managerPort: base + 2, areas })
 const app = await serveStatic(outDir, base)
@@ -108,13 +112,47 @@ async function measure() {
   return { appendMs, openMs }
 }
 
+/** From navigation to the first render of a route's page, or to 40 labels drawn on it, at 4x throttle. */
+async function openTime(route, ready) {
+  await control('reset', {})
+  await control('control/practiceLabels', { caseId: 1, sequence: 5, count: 100 })
+  const { token } = await control('session', { userId: '1' })
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+  await context.addInitScript((held) => {
+    localStorage.setItem('fristLogin', JSON.stringify('true'))
+    localStorage.setItem('token', JSON.stringify('str-' + held))
+    localStorage.setItem('userInfo', JSON.stringify('obj-' + JSON.stringify({ id: '1', name: '张同学', photo: '', description: '' })))
+    ;(window).__PLATFORM_CONFIG__ = { animations: false }
+  }, token)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(`http://127.0.0.1:${base}/#${route}`)
+  await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30000 })
+  const ms = await page.evaluate(() => performance.now())
+  await context.close()
+  return ms
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const results = []
-for (let i = 0; i < runs; i++) results.push(await measure())
+const drillOpen = []
+const entryOpen = []
+for (let i = 0; i < runs; i++) {
+  results.push(await measure())
+  drillOpen.push(
+    await openTime(`/pagesA/cyxl/businesspractice/detail?analysisCaseId=1&sequence=5&title=${encodeURIComponent('收入来源')}`, () =>
+      document.querySelectorAll('.page-layer:not(.page-layer--hidden) .label-wall__tag').length >= 40,
+    ),
+  )
+  entryOpen.push(await openTime('/', () => !!document.querySelector('.page-layer[data-route="/pages/index/index"]')))
+}
 
 console.log(JSON.stringify({ metric: 'label_wall_append_page_11_ms', value: Math.round(median(results.map((r) => r.appendMs))), labels_before: 400, runs, cpu_throttling: 4 }))
 console.log(JSON.stringify({ metric: 'label_wall_open_edit_dialog_ms', value: Math.round(median(results.map((r) => r.openMs))), labels: 440, runs, cpu_throttling: 4 }))
-console.log(JSON.stringify({ metric: 'label_wall_page_chunks_gzip_bytes', js: wallChunkJs, css: wallChunkCss, files: pageFiles.length }))
+console.log(JSON.stringify({ metric: 'drill_wall_open_to_40_labels_ms', value: Math.round(median(drillOpen)), entry_first_render_ms: Math.round(median(entryOpen)), labels: 100, runs, cpu_throttling: 4 }))
+console.log(JSON.stringify({ metric: 'resource_category_page_chunks_gzip_bytes', ...categoryWeight }))
+console.log(JSON.stringify({ metric: 'drill_block_page_chunks_gzip_bytes', ...drillWeight }))
 
 await browser.close()
 await servers.close()
