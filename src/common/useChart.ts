@@ -5,6 +5,14 @@ import { onUnload, watchElementSize } from '@/platform'
 export type ChartOption = EChartsCoreOption
 
 /**
+ * Starts loading the chart library ahead of the first chart, for a page that knows it will draw one as soon as
+ * its reply arrives: the two downloads then overlap instead of following each other.
+ */
+export function preloadCharts(): void {
+  import('./chartRuntime').catch((error) => console.log('chart library failed to preload', error))
+}
+
+/**
  * Draws a chart into an element once it mounts. The chart library is imported at that moment, never with the page
  * file, so pages preloaded after start do not carry it. The SVG renderer keeps lines sharp on phone screens.
  * The chart follows the element's size and is disposed with the page.

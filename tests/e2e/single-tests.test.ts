@@ -38,6 +38,15 @@ async function openQuestions(app: AppSession) {
   await shownCard(app).waitFor()
 }
 
+/** The requests for the chart library's chunk from now on. */
+function watchChartChunk(app: AppSession): string[] {
+  const chunks: string[] = []
+  app.page.on('request', (request) => {
+    if (/chartRuntime/.test(request.url())) chunks.push(request.url())
+  })
+  return chunks
+}
+
 const saved = async (path: string, count = 1) => (await eventually(() => mock.log({ path }), (log) => log.length === count)).at(-1)
 
 describe('single tests', () => {
@@ -45,6 +54,7 @@ describe('single tests', () => {
 
   it('personality: from the list to the folded report, type and value joined, pictures per trait', async () => {
     await signedIn({ route: '/pagesA/test/testList?parentModuleId=121' }, async (app) => {
+      const chunks = watchChartChunk(app)
       await app.layer.locator('.test-list__row[data-id="1022"] .test-list__enter').click()
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
       await eventually(() => app.routes(), (list) => list.join() === 'pages/index/index,pagesA/test/testList,pagesA/test/testExam/question/xg')
@@ -80,15 +90,15 @@ describe('single tests', () => {
       assert.ok((await app.calls('showActionSheet')).length >= 1)
       await app.layer.getByRole('button', { name: '在玩一次' }).click()
       await eventually(() => app.routes(), (list) => list.join() === 'pages/index/index,pagesA/test/testList,pagesA/test/testExam/question/xg')
+      // No page on this road draws a chart, so the chart library never loads.
+      assert.equal(chunks.length, 0)
     })
   })
 
   it('ability: pictures under the static address, no chart before a result, eight charts behind tabs after it', async () => {
-    const chunks: string[] = []
-    await signedIn({ route: '/pagesA/test/testExam/result/nl' }, async (app) => {
-      app.page.on('request', (request) => {
-        if (/chartRuntime/.test(request.url())) chunks.push(request.url())
-      })
+    await signedIn({}, async (app) => {
+      const chunks = watchChartChunk(app)
+      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesA/test/testExam/result/nl' }))
       await app.layer.locator('.nl-result__errmsg').getByText('您还没有完成能力测评').waitFor()
       assert.equal(await app.layer.locator('.chart-box').count(), 0)
       await app.layer.getByRole('button', { name: '在玩一次' }).click()
@@ -103,13 +113,13 @@ describe('single tests', () => {
         if (at === 1) assert.equal(await shownCard(app).locator('img').first().getAttribute('src'), `${businessUrl}/images/test/../nl/题目 (2).png`)
       })
       await app.page.clock.resume()
-      assert.equal(chunks.length, 0)
       await app.layer.getByRole('button', { name: '提交' }).click()
       const save = await saved('/api/test/nl!save.erun')
       assert.deepEqual(save.form, { q_1: '2', q_2: '2', q_3: '2', q_4: '2', q_5: '2' })
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/result/nl')
       await app.layer.locator('.chart-box[data-ready] svg').first().waitFor()
-      assert.equal(await app.layer.locator('.chart-box').count(), 8)
+      // The chart in view comes first, the other seven once it is drawn.
+      await eventually(() => app.layer.locator('.chart-box').count(), (count) => count === 8)
       // Bars are the shapes filled from the palette.
       const filled = (k: number) => app.layer.locator(`#c${k} svg path[fill^="#"]`).count()
       await eventually(() => filled(1), (count) => count === 2)
@@ -127,7 +137,7 @@ describe('single tests', () => {
       await app.layer.getByRole('tab', { name: '战略能力' }).click()
       await eventually(() => slides.evaluate((element) => element.scrollLeft), (left) => left === 0)
       await eventually(() => items.allInnerTexts(), (texts) => texts.join() === '计划性（60分）：,目标性（67分）：')
-      assert.equal(new Set(chunks).size, 1)
+      assert.equal(chunks.length, 1)
     })
   })
 
