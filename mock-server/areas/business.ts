@@ -50,7 +50,8 @@ const diagnosisModules: Record<number, { categories: string[]; questions: [strin
     categories: ['价值主张', '成本收入', '基础设施', '客户界面'],
     questions: [
       ['市场需求正在快速增长', '市场需求正在萎缩'],
-      ['政策环境对我们有利', '政策环境对我们不利'],
+      // A statement without an opposite gets five options only.
+      ['政策环境对我们有利', ''],
     ],
   },
   3: {
@@ -69,7 +70,19 @@ const questionId = (moduleId: number, at: number) =>
     .reduce((offset, [, module]) => offset + module.questions.length, 0) +
   at +
   1
-let records = new Map<number, number>()
+/** Saved scores per team (by project id), by question id; modules 1 and 3 start answered, module 2 open. */
+let records = new Map<number, Map<number, number>>()
+
+function recordsOf(req: MockRequest): Map<number, number> {
+  const projectId = projectOf(req).id
+  let saved = records.get(projectId)
+  if (!saved) {
+    saved = new Map()
+    for (const moduleId of [1, 3]) diagnosisModules[moduleId].questions.forEach((_, at) => saved!.set(questionId(moduleId, at), at % 2 === 0 ? 4 : -2))
+    records.set(projectId, saved)
+  }
+  return saved
+}
 
 function analysisCase(entry: (typeof analysisCases)[number]) {
   return {
@@ -89,8 +102,7 @@ export const businessArea: Area = {
     points.reset()
     analysisCanvas.reset()
     practiceCanvas.reset()
-    // Module 1 starts answered, so its report can be opened right away.
-    records = new Map(diagnosisModules[1].questions.map((_, at) => [questionId(1, at), 3 - at]))
+    records = new Map()
   },
   register(router) {
     router.control('analysisLabels', (body: { caseId?: unknown; canvasTypeId?: unknown; count?: unknown; text?: unknown }) => ({
@@ -224,15 +236,17 @@ export const businessArea: Area = {
           apiCategoryList: module.categories.map((name, at) => ({ id: at + 1, name })),
           apiQuestionList: module.questions.map(([question, oppositeQuestion], at) => {
             const id = questionId(moduleId, at)
-            const score = records.get(id) ?? 0
+            const saved = recordsOf(req).get(id)
+            // Scores 1 to 5 for the statement, and again for its opposite; the opposite's saved scores are negative.
+            const scores = oppositeQuestion ? [1, 2, 3, 4, 5, 1, 2, 3, 4, 5] : [1, 2, 3, 4, 5]
             return {
               id,
               question,
               oppositeQuestion,
               assessmentCategoryId: (at % module.categories.length) + 1,
-              score,
-              selected: records.has(id),
-              optionList: [-3, -2, -1, 1, 2, 3].map((value) => ({ score: value, selected: records.get(id) === value })),
+              score: saved ?? 0,
+              selected: saved !== undefined,
+              optionList: scores.map((score, position) => ({ score, selected: saved !== undefined && (position < 5 ? saved === score : saved === -score) })),
             }
           }),
         })
@@ -246,7 +260,7 @@ export const businessArea: Area = {
         const id = numberParam(req, 'questionId')
         const known = Object.entries(diagnosisModules).some(([moduleId, module]) => module.questions.some((_, at) => questionId(Number(moduleId), at) === id))
         if (!known) return fail('-1', '题目不存在')
-        records.set(id, numberParam(req, 'score'))
+        recordsOf(req).set(id, numberParam(req, 'score'))
         return ok()
       },
       { auth: true },
@@ -258,7 +272,8 @@ export const businessArea: Area = {
         const moduleId = numberParam(req, 'assementModuleId')
         const module = diagnosisModules[moduleId]
         if (!module) return fail('-1', '诊断模块不存在')
-        const done = module.questions.every((_, at) => records.has(questionId(moduleId, at)))
+        const saved = recordsOf(req)
+        const done = module.questions.every((_, at) => saved.has(questionId(moduleId, at)))
         return done ? ok() : fail('-1', '请先完成本模块的全部题目')
       },
       { auth: true },
@@ -268,10 +283,11 @@ export const businessArea: Area = {
       '/api/project/business/assessment!result.erun',
       (req) => {
         const project = projectOf(req)
+        const saved = recordsOf(req)
         const total = (category: number) =>
           Object.entries(diagnosisModules).reduce(
             (sum, [moduleId, module]) =>
-              sum + module.questions.reduce((inner, _, at) => inner + (at % module.categories.length === category ? (records.get(questionId(Number(moduleId), at)) ?? 0) : 0), 0),
+              sum + module.questions.reduce((inner, _, at) => inner + (at % module.categories.length === category ? (saved.get(questionId(Number(moduleId), at)) ?? 0) : 0), 0),
             0,
           )
         return ok({
@@ -289,7 +305,7 @@ export const businessArea: Area = {
               外部客户界面: 3.4,
             },
           ],
-          arpVoList: ['价值主张评估', '成本/收入评估', '基础设施评估', '客户界面评估'].map((categoryName, at) => ({ categoryName, total: 50 + total(at) * 5 })),
+          arpVoList: ['价值主张评估', '成本/收入评估', '基础设施评估', '客户界面评估'].map((categoryName, at) => ({ categoryName, total: 8 + total(at) })),
           ...taskState(req, templates.diagnosis),
         })
       },

@@ -1,5 +1,5 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
-import { completeTemplate, projectOf, taskState, templates } from './team'
+import { completeTemplate, isLeader, projectOf, taskState, templates } from './team'
 import { fillCount, fillText, image, NoteWall, numberParam, text, textList } from './support'
 
 /** Brainstorming, the survey board, task completion, the empathy map and the customer portraits. */
@@ -22,7 +22,8 @@ interface SurveyBoard {
   remark: string
 }
 
-let surveyBoard: SurveyBoard | null = null
+/** Each team's survey board, by its project's id; none until the leader saves one. */
+let surveyBoards = new Map<number, SurveyBoard>()
 
 interface EmpathyNote {
   id: number
@@ -82,15 +83,23 @@ export const ideationArea: Area = {
   server: 'business',
   reset() {
     ideas.reset()
-    surveyBoard = null
+    surveyBoards = new Map()
+    // Two notes of types no area has (0 and 7) sit among the six areas' own.
     empathyNotes = [
-      { id: 1, text: '担心买到假货', style: 'left: 30px;top: 60px;background: #ffd666', bgColor: '#ffd666', type: 1 },
-      { id: 2, text: '想省钱', style: 'left: 120px;top: 40px;background: #95de64', bgColor: '#95de64', type: 2 },
-      { id: 3, text: '常在朋友圈看到二手信息', style: 'left: 60px;top: 90px;background: #69c0ff', bgColor: '#69c0ff', type: 3 },
+      { id: 1, text: '担心买到假货', style: 'left: 300px;top: 60px;background: #c23531', bgColor: '#c23531', type: 1 },
+      { id: 2, text: '常在朋友圈看到二手信息', style: 'left: 100px;top: 280px;background: #2f4554', bgColor: '#2f4554', type: 2 },
+      { id: 3, text: '同学说旧书也很好用', style: 'left: 700px;top: 280px;background: #61a0a8', bgColor: '#61a0a8', type: 3 },
+      { id: 4, text: '在二手群里问价', style: 'left: 450px;top: 500px;background: #d48265', bgColor: '#d48265', type: 4 },
+      { id: 5, text: '怕书太旧有笔记', style: 'left: 100px;top: 600px;background: #91c7ae', bgColor: '#91c7ae', type: 5 },
+      { id: 6, text: '省下一半书费', style: 'left: 600px;top: 700px;background: #749f83', bgColor: '#749f83', type: 6 },
+      { id: 7, text: '没有区域的便签', style: 'left: 0px;top: 0px;background: #ca8622', bgColor: '#ca8622', type: 0 },
+      { id: 8, text: '区域之外的便签', style: 'left: 0px;top: 0px;background: #bda29a', bgColor: '#bda29a', type: 7 },
     ]
     portraits = [
-      { id: 1, nameword: '精打细算的大一新生', scenarios: '开学季购买教材', ageGroup: '18-24岁', sex: '女', education: '本科', income: '2000元以下', hobby: '阅读,追剧', occupation: '学生', place: '校园', city: '北京' },
-      { id: 2, nameword: '毕业季清仓的学长', scenarios: '毕业离校前处理旧书', ageGroup: '18-24岁', sex: '男', education: '本科', income: '2000元以下', hobby: '运动', occupation: '学生', place: '宿舍', city: '北京' },
+      { id: 1, nameword: '精打细算的中学生', scenarios: '开学季购买教辅', ageGroup: '7-18岁', sex: '女', education: '高中', income: '2000以下', hobby: '书籍,网购', occupation: '其他', place: '学校', city: '三线城市' },
+      { id: 2, nameword: '毕业季清仓的白领', scenarios: '搬家前处理旧书', ageGroup: '25-35岁', sex: '男', education: '本科', income: '6000-8000', hobby: '旅游', occupation: '技术', place: '公司,咖啡厅', city: '一线城市' },
+      // An age group the pictures have no column for, and no sex.
+      { id: 3, nameword: '刚入学的大学生', scenarios: '找便宜的教材', ageGroup: '18-24岁', sex: '', education: '本科', income: '2000以下', hobby: '网络游戏', occupation: '其他', place: '学校', city: '二线城市' },
     ]
     nextId = 100
   },
@@ -147,7 +156,7 @@ export const ideationArea: Area = {
       '/api/project/board/surveyboard.erun',
       (req) => {
         const project = projectOf(req)
-        return ok({ cyxlProject: { id: project.id, name: project.name }, cyxlSurveyBoard: surveyBoard, ...taskState(req, templates.surveyBoard) })
+        return ok({ cyxlProject: { id: project.id, name: project.name }, cyxlSurveyBoard: surveyBoards.get(project.id) ?? null, ...taskState(req, templates.surveyBoard) })
       },
       { auth: true },
     )
@@ -155,15 +164,19 @@ export const ideationArea: Area = {
     router.get(
       '/api/project/board/surveyboard!save.erun',
       (req) => {
-        const target = textParam(req, 'cyxlSurveyBoard.target').trim()
-        if (!target) return fail('-1', '请填写调研对象')
-        surveyBoard = {
-          id: surveyBoard?.id ?? nextId++,
+        if (!isLeader(req)) return fail('-1', '只有组长可以保存调研画板')
+        const target = textParam(req, 'cyxlSurveyBoard.target')
+        if (!target.trim()) return fail('-1', '请填写调研对象')
+        const project = projectOf(req)
+        const saved = surveyBoards.get(project.id)
+        if (saved && textParam(req, 'cyxlSurveyBoard.id') !== String(saved.id)) return fail('-1', '调研画板不存在')
+        surveyBoards.set(project.id, {
+          id: saved?.id ?? nextId++,
           target,
           mode: textParam(req, 'cyxlSurveyBoard.mode'),
           record: textParam(req, 'cyxlSurveyBoard.record'),
           remark: textParam(req, 'cyxlSurveyBoard.remark'),
-        }
+        })
         return ok(null, '保存成功')
       },
       { auth: true },
@@ -185,7 +198,7 @@ export const ideationArea: Area = {
       '/api/project/empathymap/empathy!save.erun',
       (req) => {
         const type = numberParam(req, 'cyxlEmpathyMapText.type')
-        const noteText = textParam(req, 'cyxlEmpathyMapText.text').trim()
+        const noteText = textParam(req, 'cyxlEmpathyMapText.text')
         if (numberParam(req, 'cyxlEmpathyMapText.cyxlEmpathyMap.id') !== empathyMapId) return fail('-1', '同理心地图不存在')
         if (!noteText || type < 1 || type > 6) return fail('-1', '请填写便签内容')
         const note: EmpathyNote = {
@@ -231,12 +244,16 @@ export const ideationArea: Area = {
     router.post(
       '/api/project/customer/customer!save.erun',
       (req) => {
-        const nameword = textParam(req, 'customerPortrait.nameword').trim()
+        const nameword = textParam(req, 'customerPortrait.nameword')
         if (!nameword) return fail('-1', '请填写用户关键词')
+        const existing = portraits.find((entry) => entry.id === numberParam(req, 'customerPortrait.id', -1))
+        if (!existing && portraits.length >= 4) return fail('-1', '用户画像最多四个')
+        const age = textParam(req, 'customerPortrait.ageGroup')
         const fields: Omit<Portrait, 'id'> = {
           nameword,
           scenarios: textParam(req, 'customerPortrait.scenarios'),
-          ageGroup: textParam(req, 'customerPortrait.ageGroup'),
+          // The form sends the age group without its unit; the list shows it with one.
+          ageGroup: age && !age.endsWith('岁') ? `${age}岁` : age,
           sex: textParam(req, 'customerPortrait.sex'),
           education: textParam(req, 'customerPortrait.education'),
           income: textParam(req, 'customerPortrait.income'),
@@ -245,7 +262,6 @@ export const ideationArea: Area = {
           place: textList(req, 'places').join(','),
           city: textList(req, 'citys').join(','),
         }
-        const existing = portraits.find((entry) => entry.id === numberParam(req, 'customerPortrait.id', -1))
         if (existing) Object.assign(existing, fields)
         else portraits.push({ id: nextId++, ...fields })
         return ok(null, '保存成功')

@@ -212,8 +212,9 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
     send(res, answer ?? (await route(request)))
   }
 
+  // Some writes go as GET with every value in the query: a full Chinese form runs past node's 16 KB default.
   const servers = serverNames.map((name) =>
-    createServer((incoming, res) => {
+    createServer({ maxHeaderSize: 64 * 1024 }, (incoming, res) => {
       handle(name, incoming, res).catch((error: unknown) => {
         console.error(`${name} ${incoming.method} ${incoming.url}:`, error)
         if (!res.headersSent) send(res, text(500, `the fake server failed: ${String(error)}`))
