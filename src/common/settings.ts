@@ -126,6 +126,13 @@ export const media = Object.freeze({
   /** Small icons of the case list: beside "完成情况" and beside "训练次数". */
   caseProgressIcon: `${mediaUrl}/training/case-progress.png`,
   caseTimesIcon: `${mediaUrl}/training/case-times.png`,
+  /** The link game: start page background and its two set buttons, play area, card faces and the success picture. */
+  linkGameStart: `${mediaUrl}/training/link-game-start.png`,
+  linkGameButtons: Object.freeze([`${mediaUrl}/training/link-game-set-1.png`, `${mediaUrl}/training/link-game-set-2.png`]),
+  linkGameBoard: `${mediaUrl}/training/link-game-board.png`,
+  linkGameCard: `${mediaUrl}/training/link-game-card.png`,
+  linkGameCardRight: `${mediaUrl}/training/link-game-card-right.png`,
+  linkGameDone: `${mediaUrl}/training/link-game-done.png`,
   planBookTiles: Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9].map((section) => `${mediaUrl}/training/plan-book-${section}.png`)),
   /** Delete mark on a label of the training walls in edit mode. */
   labelDelete: `${mediaUrl}/image/default/label-delete.png`,
