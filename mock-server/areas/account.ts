@@ -103,7 +103,11 @@ const studyExams = [
 const certificateExams = [
   { id: 1, name: '2024年创业基础结业考试', minutes: 60, startDate: '2024-06-01 09:00', endDate: '2024-12-31 18:00', descs: '闭卷考试，请独立完成。', model: 'going' },
   { id: 7, name: '2025年创业能力认证考试', minutes: 90, startDate: '2025-03-01 09:00', endDate: '2025-03-31 18:00', descs: '', model: 'nostart' },
+  { id: 5, name: '创业能力认证考试（口令）', minutes: 90, startDate: '2024-06-01 09:00', endDate: '2030-12-31 18:00', descs: '请向监考老师索取考试口令。', model: 'going' },
 ]
+
+/** Study-record switches, set by the tests' control. */
+let recordSwitches: { creditMet?: boolean; emptyCourses?: boolean } = {}
 
 const historyExams = [
   { id: 8, name: '2023年创业基础结业考试', insertTime: '2023-12-20 10:00:00' },
@@ -174,6 +178,7 @@ export const accountArea: Area = {
     oauthAccounts = oauthSeed.map((account) => ({ ...account }))
     sentCodes = new Map()
     faceMatches = true
+    recordSwitches = {}
     if (!findUserByName(teacherGivenUser.userName)) addUser({ ...teacherGivenUser })
     personal.clear()
     orders = new Map([['R202400001', { rechargeId: 1, payType: 'weixin', userId: '1' }]])
@@ -385,7 +390,7 @@ export const accountArea: Area = {
       (req) =>
         ok({
           klassCredit: { testNumber: 2, credit: 6.5 },
-          courseList: allCourses()
+          courseList: (recordSwitches.emptyCourses ? [] : allCourses())
             .slice(0, 5)
             .map((course) => ({
               courseId: course.id,
@@ -402,7 +407,11 @@ export const accountArea: Area = {
     router.get('/api/space/myexam!myExam.erun', () => ok(certificateExams), { auth: true })
     router.get('/api/space/myexam!history.erun', () => ok(historyExams), { auth: true })
     router.get('/api/space/myexam!historyMoni.erun', () => ok(mockRecords), { auth: true })
-    router.get('/api/space/myexam!myCredit.erun', () => ok({ standardCredit: 10, myCredit: 6.5 }), { auth: true })
+    router.get('/api/space/myexam!myCredit.erun', () => ok({ standardCredit: 10, myCredit: recordSwitches.creditMet ? 12 : 6.5 }), { auth: true })
+    router.control('records', (body: typeof recordSwitches) => {
+      recordSwitches = { ...body }
+      return recordSwitches
+    })
 
     router.post(
       '/api/space/mycreditinfo.erun',
@@ -415,12 +424,21 @@ export const accountArea: Area = {
               userCreditList: [
                 { moduleName: '创业基础入门', moduleCredit: 2, credit: 2, testNumber: 1 },
                 { moduleName: '发现创业机会', moduleCredit: 2, credit: 1.5, testNumber: 1 },
+                // Not yet taken: no credit at all.
+                { moduleName: '知识产权保护', moduleCredit: 2, testNumber: 1 },
+                { moduleName: '打造高效团队', moduleCredit: 1, credit: '2.0', testNumber: 2 },
               ],
             },
             {
               moduleId: 2,
               moduleName: '选修模块',
-              userCreditList: [{ moduleName: '市场调研方法', moduleCredit: 3, credit: 3, testNumber: 2 }],
+              userCreditList: [
+                { moduleName: '市场调研方法', moduleCredit: 3, credit: 3, testNumber: 2 },
+                { moduleName: '用户需求分析', moduleCredit: 2, testNumber: 1 },
+                // A module without a credit value of its own.
+                { moduleName: '路演与表达', credit: 1, testNumber: 1 },
+                { moduleName: '新媒体营销实务', moduleCredit: 1.5, credit: 1.5, testNumber: 1 },
+              ],
             },
           ],
         }),
@@ -436,12 +454,13 @@ export const accountArea: Area = {
             ? [
                 {
                   keyName: '最近观看',
-                  objectLists: viewed.map((course) => ({
+                  // The first card has photo and name, the second a photo only, the others neither.
+                  objectLists: viewed.map((course, at) => ({
                     courseId: course.id,
                     courseName: course.name,
                     imagePath: courseImage(course.id),
-                    photoPath: `/upload/lecturer/讲师 (${course.lecturerId}).png`,
-                    teacherName: ['李明', '陈静', '周强'][course.lecturerId - 1],
+                    photoPath: at < 2 ? `/upload/lecturer/讲师 (${course.lecturerId}).png` : '',
+                    teacherName: at === 0 ? ['李明', '陈静', '周强', '王芳'][course.lecturerId - 1] ?? '' : '',
                     percentComplete: percentComplete(req.userId, course.id),
                   })),
                 },

@@ -96,7 +96,7 @@ interface Attempt {
   submitTime: string
 }
 
-let nextAttemptId = 4
+let nextAttemptId = 5
 
 /** The timed exam's switches, set by the tests' control. */
 interface ExamSwitches {
@@ -118,6 +118,7 @@ const attempts = perUser<Attempt[]>((userId) =>
         { id: 2, paperId: 1, answers: '11_A,12_F,13_AB,14_B', submitted: true, score: 75, startTime: Date.UTC(2024, 5, 2, 1), submitTime: '2024-06-02 10:05:00' },
         // Handed in without a time on record.
         { id: 3, paperId: 4, answers: '41_A,42_F,43_0,44_0', submitted: true, score: 50, startTime: Date.UTC(2024, 11, 20, 1), submitTime: '' },
+        { id: 4, paperId: 6, answers: '61_A,62_F,63_ABD,64_0', submitted: true, score: 75, startTime: Date.UTC(2024, 4, 28, 11), submitTime: '2024-05-28 19:30:00' },
       ]
     : [],
 )
@@ -157,7 +158,7 @@ export const examArea: Area = {
     attempts.clear()
     unlocked.clear()
     switches = {}
-    nextAttemptId = 4
+    nextAttemptId = 5
   },
   register(router) {
     router.control('exam', (body: ExamSwitches) => {
