@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_MINI_PROGRAM_ID?: string
   /** "1" in the build the browser tests run against: it carries their hooks. */
   readonly VITE_TEST_HOOKS?: string
+  readonly VITE_HOTLINE?: string
 }
 
 interface ImportMeta {

@@ -87,13 +87,18 @@ const rechargeItems = [
   { id: 2, coin: 300, amount: 30 },
   { id: 3, coin: 680, amount: 68 },
   { id: 4, coin: 1280, amount: 128 },
+  { id: 5, coin: 3280, amount: 328 },
+  { id: 6, coin: 6480, amount: 648 },
 ]
 
 let orders = new Map<string, { rechargeId: number; payType: string; userId: string }>()
 let nextOrder = 2
 let feedbacks: { contacts: string; content: string; userId: string }[] = []
 
-const certificates = [{ certId: 1, name: '张三', idCard: '110101200001011234', userNo: 'S2024001', certImg: '/upload/cert/证书 (1).png' }]
+// User 1 holds the one certificate; an empty query finds the asking user's own.
+const certificates = [{ certId: 1, userId: '1', name: '张三', idCard: '110101200001011234', userNo: 'S2024001', certImg: '/upload/cert/证书 (1).png' }]
+/** Whether the application state says the user may apply; a test switch. */
+let certificateEligible = false
 
 const studyExams = [
   { id: 1, courseId: 1, name: '创业基础入门 课程考试', insertTime: '2024-05-10 10:20:00', isPass: '通过', score: 75 },
@@ -184,8 +189,22 @@ export const accountArea: Area = {
     orders = new Map([['R202400001', { rechargeId: 1, payType: 'weixin', userId: '1' }]])
     nextOrder = 2
     feedbacks = []
+    certificateEligible = false
   },
   register(router) {
+    router.control('certificateEligible', (body: { isApply?: unknown }) => {
+      certificateEligible = body.isApply === true
+      return { isApply: certificateEligible }
+    })
+
+    // The manual the personal centre shows in a web view.
+    router.get('/common/user/rule', () => ({
+      kind: 'raw',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>使用手册</title></head><body><h1>使用手册</h1><p>登录后即可学习课程、参加考试与创业训练。</p></body></html>',
+    }))
+
     router.control('faceMatch', (body: { isSame?: unknown }) => {
       faceMatches = body.isSame !== false
       return { isSame: faceMatches }
@@ -545,9 +564,10 @@ export const accountArea: Area = {
       '/api/space/mycertificate!query.erun',
       (req) => {
         const wanted = ['name', 'idCard', 'userNo'].map((key) => [key, textParam(req, key).trim()] as const).filter(([, value]) => value)
+        // Any two matching fields find a certificate; no fields at all find the user's own.
         const found = wanted.length
-          ? certificates.find((cert) => wanted.every(([key, value]) => cert[key as 'name' | 'idCard' | 'userNo'] === value))
-          : undefined
+          ? certificates.find((cert) => wanted.filter(([key, value]) => cert[key as 'name' | 'idCard' | 'userNo'] === value).length >= 2)
+          : certificates.find((cert) => cert.userId === req.userId)
         return ok(found ? { hasCert: true, certId: found.certId } : { hasCert: false })
       },
       { auth: true },
@@ -557,17 +577,18 @@ export const accountArea: Area = {
       '/api/space/mycertificate!toApply.erun',
       (req) => {
         const user = getUser(req.userId)
-        const required = allCourses().slice(0, 5)
+        const required = allCourses().slice(0, 7)
         return ok({
           reqCourseNum: required.length,
-          complateCourseNum: required.filter((course) => percentComplete(req.userId, course.id) === 100).length,
-          isApply: personal.of(req).certificateApplied ? 1 : 0,
+          complateCourseNum: 2,
+          isApply: certificateEligible ? 1 : 0,
           userInfo: { name: user?.realName ?? '', collegeName: '星光职业学院' },
-          courseList: required.map((course) => ({
+          // Every form the progress takes on the server: numbers, texts, nothing, and a value that is no number.
+          courseList: required.map((course, at) => ({
             courseName: course.name,
-            percentComplete: percentComplete(req.userId, course.id),
+            ...([{ percentComplete: 100 }, { percentComplete: '100' }, { percentComplete: 40 }, { percentComplete: '40' }, { percentComplete: null }, {}, { percentComplete: 'abc' }][at] ?? {}),
             insertTime: '2024-03-01 09:00:00',
-            completeTime: percentComplete(req.userId, course.id) === 100 ? '2024-05-01 18:00:00' : '',
+            completeTime: at < 2 ? '2024-05-01 18:00:00' : '',
           })),
         })
       },
@@ -592,7 +613,11 @@ export const accountArea: Area = {
           certImg: cert.certImg,
           courseList: allCourses()
             .slice(0, 3)
-            .map((course) => ({ courseName: course.name, percentComplete: 100, insertTime: '2024-03-01 09:00:00', completeTime: '2024-05-01 18:00:00' })),
+            .map((course, at) => ({
+              courseName: course.name,
+              ...[{ percentComplete: 100, completeTime: '2024-05-01 18:00:00' }, { percentComplete: 40 }, {}][at],
+              insertTime: '2024-03-01 09:00:00',
+            })),
         })
       },
       { auth: true },

@@ -36,6 +36,13 @@ export const texts = Object.freeze({
   /** The alert of the training's team gate, on the menu and in the project centre. */
   teamGateMessage: '您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.',
   centreIntroduction: 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构',
+  /** The service hotline, printed in its grouped form; the dialler gets its digits. */
+  hotline: env.VITE_HOTLINE || '400-860-2731',
+  /** The training platform that the share page advertises, by its full and its short name. */
+  sharedPlatformName: 'Quillbrook创新创业实训平台',
+  sharedPlatformShortName: 'Quillbrook',
+  /** Title of the share page when it is shared on: the training centre's name. */
+  sharePageTitle: 'Brenholt职业培训中心',
 })
 
 /** Fixed pictures and videos on the media host. */
@@ -66,6 +73,10 @@ export const media = Object.freeze({
   portraitSample: `${mediaUrl}/real-name/portrait.png`,
   faceSample: `${mediaUrl}/real-name/face.png`,
   emptyBox: `${mediaUrl}/empty/empty-box.png`,
+  /** The picture the share page's readers scan with WeChat to join. */
+  sharePageScan: `${mediaUrl}/share/join-scan.png`,
+  /** Banner of the certificate query page. */
+  certificateBanner: `${mediaUrl}/certificate/query-banner.png`,
   /** Background of the banner shared by the nine enneagram type pages. */
   enneagramBanner: `${mediaUrl}/image/default/enneagram-banner.png`,
   /** Pictures of the success-index verdicts, type 1 to 4. */

@@ -41,9 +41,18 @@ export function wechatLogin(): Promise<OutsideAccount> {
   return Promise.resolve({ ...account })
 }
 
-/** Payment through WeChat pay with the order information that the business server issued. */
-export function requestPayment(orderInfo: unknown): Promise<void> {
-  recordCall('requestPayment', { provider: 'wxpay', orderInfo })
+/** Providers of the payment service; fails when the runtime cannot list them. */
+export function getPaymentProviders(): Promise<string[]> {
+  recordCall('getProvider', { service: 'payment' })
+  const providers = config.paymentProviders
+  if (!providers) return Promise.reject({ errMsg: 'getProvider:fail payment service unavailable' })
+  return Promise.resolve([...providers])
+}
+
+/** Pays through a provider with the order information that the business server issued. */
+export function requestPayment(provider: string, orderInfo: unknown): Promise<void> {
+  recordCall('requestPayment', { provider, orderInfo })
+  if (config.paymentError !== null) return Promise.reject({ errMsg: config.paymentError })
   return Promise.resolve()
 }
 

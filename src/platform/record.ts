@@ -23,6 +23,10 @@ export interface PlatformConfig {
   cameraPermission: number
   /** Whether restart really reloads the page. */
   reloadOnRestart: boolean
+  /** Providers the payment service lists; null makes the listing fail. */
+  paymentProviders: string[] | null
+  /** When set, every payment fails with this text. */
+  paymentError: string | null
 }
 
 declare global {
@@ -49,6 +53,8 @@ export const config: PlatformConfig = {
   wechatAccount: { openId: 'wx-open-known', nickName: '微信用户', avatarUrl: '' },
   cameraPermission: 1,
   reloadOnRestart: true,
+  paymentProviders: ['wxpay'],
+  paymentError: null,
   ...(testHooks && typeof window !== 'undefined' ? window.__PLATFORM_CONFIG__ : undefined),
 }
 
