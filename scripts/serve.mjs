@@ -16,8 +16,24 @@ const types = {
   '.ttf': 'font/ttf',
 }
 
-export function serveStatic(folder, port, host = '127.0.0.1') {
+const textTypes = new Set(['.html', '.js', '.css', '.json'])
+
+/**
+ * Serves a built app. `rewrite` pairs replace texts in the served scripts and pages: the browser tests run one build
+ * against several sets of fake servers, each on its own ports, by swapping the addresses baked into the build.
+ */
+export function serveStatic(folder, port, host = '127.0.0.1', rewrite = []) {
   const root = resolve(folder)
+  const rewritten = new Map()
+  const bodyOf = async (file) => {
+    if (!rewrite.length || !textTypes.has(extname(file))) return readFile(file)
+    if (!rewritten.has(file)) {
+      let text = await readFile(file, 'utf8')
+      for (const [from, to] of rewrite) text = text.split(from).join(to)
+      rewritten.set(file, Buffer.from(text))
+    }
+    return rewritten.get(file)
+  }
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
@@ -28,7 +44,7 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
       }
       const info = await stat(file).catch(() => null)
       if (!info || info.isDirectory()) file = join(root, 'index.html')
-      const body = await readFile(file)
+      const body = await bodyOf(file)
       const immutable = file.includes(`${join(root, 'assets')}`)
       res.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',

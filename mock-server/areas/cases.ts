@@ -1,5 +1,5 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
-import { apiPage, image, numberParam, pageOf, perUser, text } from './support'
+import { resultPage, image, numberParam, pageOf, perUser, text } from './support'
 
 /** Case training: cases by category, their exercises, results and the progress grid. */
 
@@ -101,7 +101,7 @@ function findCase(req: MockRequest): Case | undefined {
 
 function casePage(req: MockRequest, rows: Case[]) {
   const page = pageOf(rows, numberParam(req, 'page.pageNo', 1), 10)
-  return apiPage({ ...page, rows: page.rows.map(caseRow) })
+  return resultPage({ ...page, rows: page.rows.map(caseRow) })
 }
 
 /** The option of an answer value that belongs to the question; -1 when it names another or none. */

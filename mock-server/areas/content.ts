@@ -1,6 +1,6 @@
 import { fail, ok, textParam, type Area } from '../core/types'
 import { courseImage, findCourse } from './course'
-import { apiPage, dateText, image, numberParam, originOf, pageOf, perUser, text } from './support'
+import { libraryPage, dateText, image, numberParam, originOf, pageOf, perUser, text } from './support'
 
 /** Articles, notices, the document library, tutorials, statistics, school applications and collections. */
 
@@ -279,7 +279,7 @@ export const contentArea: Area = {
       if (order === '2') rows.sort((a, b) => (b.downloadNum ?? 0) - (a.downloadNum ?? 0))
       if (order === '3') rows.sort((a, b) => b.score - a.score)
       const page = pageOf(rows, numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 10))
-      return ok({ apiPage: apiPage({ ...page, rows: page.rows.map(card) }), apiCategoryList: categories, apiIndustryListList: industries })
+      return ok({ apiPage: libraryPage({ ...page, rows: page.rows.map(card) }), apiCategoryList: categories, apiIndustryListList: industries })
     })
 
     router.get('/api/library/doc!view.erun', (req) => {

@@ -1,7 +1,7 @@
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
 import { scoreAnswers } from './course'
-import { apiPage, dateText, numberParam, pageOf, perUser } from './support'
+import { examPage, dateText, numberParam, pageOf, perUser } from './support'
 
 /** The exam centre: paper lists, entry checks, the timed exam and its score. */
 
@@ -149,7 +149,7 @@ function remainingSeconds(paper: Paper, attempt: Attempt): number {
 function pageReply(req: MockRequest, list: Paper['list']) {
   const page = pageOf(listOf(list).map(paperRecord), numberParam(req, 'page.pageNo', 1), 20)
   // The mock list says more pages follow, though the app never asks for them.
-  return ok({ apiPage: apiPage(list === 'mock' ? { ...page, totalPage: page.pageNo + 1 } : page) })
+  return ok({ apiPage: examPage(list === 'mock' ? { ...page, totalPage: page.pageNo + 1 } : page) })
 }
 
 export const examArea: Area = {

@@ -41,22 +41,21 @@ export function pageOf<T>(rows: readonly T[], pageNo: number, pageSize: number):
   }
 }
 
-/** The page record of the action-form lists, under every name the pages read. */
-export function apiPage<T>(page: Page<T>) {
-  return {
-    result: page.rows,
-    pageNo: page.pageNo,
-    pageNumber: page.pageNo,
-    pageSize: page.pageSize,
-    totalPage: page.totalPage,
-    totalPages: page.totalPage,
-    totalCount: page.totalCount,
-  }
-}
+// Each list answers in the one shape its endpoint is known by, so a page that reads another field finds nothing.
 
-/** The page record of the training walls' lists: their labels and the page count, nothing else. */
+/** `result` with the page count as `totalPages`: the training walls, the case lists, the canvas pages. */
 export function resultPage<T>(page: Page<T>) {
   return { result: page.rows, totalPages: page.totalPage }
+}
+
+/** `result`, the answered page as `pageNo` and the page count as `totalPages`: the exam lists. */
+export function examPage<T>(page: Page<T>) {
+  return { result: page.rows, pageNo: page.pageNo, totalPages: page.totalPage }
+}
+
+/** `result`, the answered page as `pageNumber` and the page count as `totalPage`: the library list. */
+export function libraryPage<T>(page: Page<T>) {
+  return { result: page.rows, pageNumber: page.pageNo, totalPage: page.totalPage }
 }
 
 /** The business server's own address, for the few replies that hand out absolute picture addresses. */

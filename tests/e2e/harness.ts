@@ -49,7 +49,10 @@ export function useStack() {
       staticDir: 'mock-server/static',
     })
     closeServers = () => servers.close()
-    appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e-7310', ports.app)
+    // The build names the servers of the first worker; every other worker swaps in its own.
+    const built = (process.env.E2E_BUILT_ORIGINS ?? '').split(',').filter(Boolean)
+    const rewrite = built.length === 2 ? [[built[0], businessUrl], [built[1], managerUrl]].filter(([from, to]) => from !== to) : []
+    appServer = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e-7310', ports.app, '127.0.0.1', rewrite)
     browser = await chromium.launch({
       executablePath: findChromium(),
       // Videos start by themselves on the phone; the browser would wait for a gesture.
