@@ -155,8 +155,11 @@ describe('article list', () => {
 describe('article page', () => {
   beforeEach(() => mock.reset())
 
-  it('logged in: the collected flag, a tap with the server’s message, the title after the reveal', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/cms/detail/detail?id=2' }, async (app) => {
+  it('logged in: the collected flag, a tap with the server’s message, the title after the reveal', async () => {
+    // The article comes late, so the title before the reveal is there to be read however busy the machine is.
+    await mock.script(paths.detail, [{ delay: 1500 }])
+    await withApp({ ...(await signedIn()), route: '/pages/cms/detail/detail?id=2' }, async (app) => {
+      await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/cms/detail/detail')
       assert.equal(await app.title(), '文章详情')
       const button = app.layer.locator('.cms-detail__collect')
       await eventually(() => button.innerText(), (text) => text === '- 取消收藏')
@@ -171,7 +174,8 @@ describe('article page', () => {
       await button.click()
       await eventually(() => button.innerText(), (text) => text === '- 取消收藏')
       assert.equal((await app.toasts()).at(-1), '收藏成功')
-    }))
+    })
+  })
 
   it('logged out: no flag request, the tap is sent and the client asks for a login', () =>
     withApp({ storage: consented, route: '/pages/cms/detail/detail?id=1' }, async (app) => {

@@ -1,5 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
+import { existsSync } from 'node:fs'
+import { routes } from '../../src/pages.config'
 import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, type AppSession } from './harness'
 
 useStack()
@@ -118,9 +120,12 @@ describe('page stack', () => {
       assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
       assert.equal(await app.depth(), 1)
       assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
-      assert.equal(await open(app, '/pages/live/index'), 'ok')
+      // Any route of the table whose page is not built yet; pages keep arriving, so it is looked up, not named.
+      const unbuilt = routes.find((route) => !existsSync(`src${route.path}.vue`))
+      assert.ok(unbuilt, 'every route has its page')
+      assert.equal(await open(app, unbuilt.path), 'ok')
       await app.layer.getByText('抱歉，没有找到您请求的页面').waitFor()
-      assert.equal(await app.title(), '直播列表')
+      assert.equal(await app.title(), unbuilt.window.navigationBarTitleText)
       await app.page.locator(`${topLayer} .error-page__buttons`).getByRole('button', { name: '返回' }).click()
       await eventually(() => app.depth(), (n) => n === 1)
     }))
