@@ -126,7 +126,8 @@ describe('plan book', () => {
   })
 
   it('keeps "提交" disabled while the saved text has not come, and sends one save for a double tap', async () => {
-    await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 800 }])
+    // Long enough that the editor has mounted before the text comes, even on a busy machine.
+    await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 3000 }])
     await mock.script('/api/project/jhs/jhsbook!save.erun', [{ delay: 500 }])
     await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
       await editorBox(app).waitFor()

@@ -287,7 +287,8 @@ describe('single tests', () => {
       await answerAll(app, 4, () => 1)
       await app.page.clock.resume()
       await app.layer.getByRole('button', { name: '提交' }).click()
-      await saved('/api/test/qz!result.erun', 2)
+      // The third result request of the scenario: the two sessions before each asked once.
+      await saved('/api/test/qz!result.erun', 3)
       await app.page.waitForTimeout(300)
       assert.equal((await app.routes()).at(-1), 'pagesA/test/testExam/question/cyqz')
     })
