@@ -153,6 +153,10 @@ export const media = Object.freeze({
   canvasTiles: Object.freeze(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, `${mediaUrl}/image/default/canvas-tile-${n}.png`])) as Record<number, string>),
   /** Pictures of the nine blocks on the model design home, by block number. */
   modelDesignBlocks: Object.freeze(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, `${mediaUrl}/image/default/model-block-${n}.png`])) as Record<number, string>),
+  /** Round pictures of the six empathy map areas, by area type. */
+  empathyAreas: Object.freeze(Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [n, `${mediaUrl}/image/default/empathy-${n}.png`])) as Record<number, string>),
+  /** Pictures of the three diagnosis modules, by module id. */
+  diagnosisModules: Object.freeze(Object.fromEntries([1, 2, 3].map((n) => [n, `${mediaUrl}/image/default/diagnosis-${n}.png`])) as Record<number, string>),
   /** Icons of the six resource categories, by the category's number. */
   resourceIcons: Object.freeze(Object.fromEntries([11, 12, 13, 14, 15, 16].map((id) => [id, `${mediaUrl}/image/default/resource-${id}.png`])) as Record<number, string>),
 })
