@@ -183,6 +183,7 @@ describe('single tests', () => {
       const head = app.layer.locator('.single-test__section:visible')
       await answerAll(app, 30, (at) => at % 2, async (at) => {
         if (at === 0 || at === 10 || at === 20) assert.equal(await head.getAttribute('data-section'), String(at / 10))
+        if (at === 10) await screenshot(app, 'career-question')
         if (at === 9 || at === 19) assert.equal(await head.getAttribute('data-section'), String((at - 9) / 10))
         if (at === 29) assert.equal(await figure(app), '97%')
       })
@@ -218,6 +219,7 @@ describe('single tests', () => {
       await eventually(() => top(app), (entry) => entry.route === 'pagesA/test/testExam/result/cycgzs' && entry.query.type === '4')
       assert.equal(await app.layer.locator('.success-result__verdict').count(), 1)
       await app.layer.getByText('具备优秀的创业潜质').waitFor()
+      await screenshot(app, 'success-result')
       await app.layer.getByText('创业成功指数', { exact: true }).waitFor()
     })
     await signedIn({ route: '/pagesA/test/testExam/result/cycgzs?type=7' }, async (app) => {

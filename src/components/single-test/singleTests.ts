@@ -11,6 +11,8 @@ export interface SingleTest {
   save: (answers: AnswerForm) => Promise<{ data: unknown }>
   /** The page that replaces the questions after a successful save; null keeps them (a result number out of range). */
   after: () => Promise<string | null>
+  /** The success-index test keeps a failed save off the console. */
+  quietSaveFailure?: boolean
 }
 
 const result = '/pagesA/test/testExam/result'
@@ -31,6 +33,7 @@ export const singleTests = {
     load: api.testSuccessNumberApi,
     read: singlePapers.cycgzs,
     save: api.testSuccessNumberSave,
+    quietSaveFailure: true,
     after: async () => numberedReportRoute('successIndex', (await api.testSuccessNumberResult()).data),
   },
   leader: {
@@ -50,5 +53,7 @@ export const singleTests = {
     after: async () => numberedReportRoute('potential', (await api.testPotentialRusult()).data),
   },
 } satisfies Record<string, SingleTest>
+
+export const singleTest = (name: SingleTestName): SingleTest => singleTests[name]
 
 export type SingleTestName = keyof typeof singleTests
