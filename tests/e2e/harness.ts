@@ -179,17 +179,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
 }
 
-export interface RunOptions extends OpenOptions {
-  /** Whether errors thrown in the page fail the scenario (they do unless this is false). */
-  checkPageErrors?: boolean
-}
+export type RunOptions = OpenOptions
 
-/** Opens the app, runs the body and closes the app again, also when the body fails. */
-export async function withApp({ checkPageErrors = true, ...options }: RunOptions, body: (app: AppSession) => Promise<void>) {
+/** Opens the app, runs the body and closes the app again, also when the body fails; an error thrown in the page fails it. */
+export async function withApp(options: RunOptions, body: (app: AppSession) => Promise<void>) {
   const app = await openApp(options)
   try {
     await body(app)
-    if (checkPageErrors) assert.deepEqual(app.pageErrors, [])
+    assert.deepEqual(app.pageErrors, [])
   } finally {
     await app.close()
   }

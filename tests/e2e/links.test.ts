@@ -76,7 +76,7 @@ describe('link labels of the home layout', () => {
   it('opens a login-only page when a session is held', async () => {
     const { token } = await mock.session({ userId: '1' })
     const storage = heldSession(token, { id: '1', name: '张同学', photo: 'http://x/p.png' })
-    await withLayout({ storage, checkPageErrors: false }, async (app) => {
+    await withLayout({ storage }, async (app) => {
       await tapGrid(app, '考试')
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/exam/index')
       assert.deepEqual(await app.calls('showModal'), [])
@@ -84,7 +84,7 @@ describe('link labels of the home layout', () => {
   })
 
   it('keeps the lower page scrolled where it was when a page above closes', async () => {
-    await withLayout({ checkPageErrors: false }, async (app) => {
+    await withLayout({}, async (app) => {
       const scroller = app.page.locator('.page-layer[data-route="/pages/index/index"] .page-scroll')
       await scroller.evaluate((element) => element.scrollTo({ top: 600 }))
       await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesB/ucenter/about-us/index' }))

@@ -19,7 +19,7 @@ const userStorage = (token: string) => ({ ...consented, ...heldSession(token, si
 /** Runs the body as user 1, signed in; these scenarios watch for page errors only where they say so. */
 async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<void>) {
   const { token } = await mock.session({ userId: '1' })
-  await withApp({ checkPageErrors: false, ...options, storage: userStorage(token) }, body)
+  await withApp({ ...options, storage: userStorage(token) }, body)
 }
 
 /** Taps something that opens the picture picker and answers it with the file. */
@@ -49,7 +49,7 @@ describe('profile', () => {
   beforeEach(() => mock.reset())
 
   it('saves a new avatar and the profile, sending the password back without ever showing or storing it', async () => {
-    await signedIn({ route: '/pages/ucenter/my-info/my-info', checkPageErrors: true }, async (app) => {
+    await signedIn({ route: '/pages/ucenter/my-info/my-info' }, async (app) => {
       await title(app).filter({ hasText: '个人信息' }).waitFor()
       const avatar = app.layer.locator('.my-info__avatar')
       await avatar.waitFor()
@@ -262,6 +262,24 @@ describe('phone binding and password reset', () => {
     })
   })
 
+  it('a double tap on "确认" of the password reset sends one request', async () => {
+    await mock.script('/api/user/user!reSetPass.erun', [{ delay: 600 }])
+    await signedIn({ route: '/pages/ucenter/my-info/edit-pass' }, async (app) => {
+      const field = (placeholder: string) => app.layer.getByPlaceholder(placeholder)
+      await field('请输入手机号').fill('13800138000')
+      await app.layer.getByRole('button', { name: '获取验证码' }).click()
+      await eventually(() => mock.log({ path: '/api/shortmsg/shortmsg!sendMsg.erun' }), (log) => log.length === 1)
+      const codes = await mock.control('smsCodes', {})
+      await field('请输入验证码').fill(codes['13800138000'])
+      await field('请输入新密码').fill('abcdef')
+      await field('请确认新密码').fill('abcdef')
+      await app.layer.getByRole('button', { name: '确认', exact: true }).dblclick()
+      // The alert follows the reply; a second request would have gone out before it.
+      await app.page.locator('.uni-alert:visible').getByText('密码修改成功').waitFor()
+      assert.equal((await mock.log({ path: '/api/user/user!reSetPass.erun' })).length, 1)
+    })
+  })
+
   it('unbinds WeChat, ends the session and opens the entry page on top', async () => {
     await signedIn({ route: '/pages/ucenter/my-info/bind-mpweixin' }, async (app) => {
       await app.layer.getByText('已经绑定微信号：张同学的微信').waitFor()
@@ -344,7 +362,7 @@ describe('real-name and face verification', () => {
       headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ 'userExt.name': '张同学', 'userExt.idCardPositive': '/a', 'userExt.idCardBack': '/b', 'userExt.selfPortrait': '/c' }),
     })
-    await withApp({ route: '/pages/ucenter/real-name/index', storage: userStorage(token), checkPageErrors: false }, async (app) => {
+    await withApp({ route: '/pages/ucenter/real-name/index', storage: userStorage(token) }, async (app) => {
       await app.layer.getByText('完成实名认证').waitFor()
       await app.layer.getByText('110101200001011234').waitFor()
       assert.equal(await app.layer.getByText('提交认证').count(), 0)

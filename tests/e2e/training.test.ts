@@ -97,7 +97,7 @@ describe('training task menu and team gate', () => {
   for (const hasTeam of [1, true]) {
     it(`opens the team-bound modules with \`hasTeam\` ${JSON.stringify(hasTeam)}`, async () => {
       await mock.script('/api/taskmanager/task.erun', [{ envelope: { success: true, data: { hasTeam } } }])
-      await as('N', { route: '/pagesA/cyxl/index', checkPageErrors: false }, async (app) => {
+      await as('N', { route: '/pagesA/cyxl/index' }, async (app) => {
         await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
         await app.page.waitForTimeout(200)
         await tile(app, '团队画报').click()
