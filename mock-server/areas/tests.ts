@@ -89,22 +89,57 @@ const careerSections = ['现实型', '研究型', '艺术型'].map((title, secti
   questionList: Array.from({ length: 10 }, (_, at) => ({ id: section * 10 + at + 1, question: `${title}活动${at + 1}：${['修理电器', '做实验', '画画', '帮助他人', '组织活动', '整理资料'][section]}相关的事情` })),
 }))
 
-const geneSteps = 3
+const geneSteps = 56
 
-function geneQuestions(num: number) {
-  const groups = [
-    ['我总能看到别人看不到的机会', '我做事讲究计划', '我喜欢和人打交道', '我追求完美'],
-    ['我敢于冒险', '我喜欢稳定的生活', '我善于说服别人', '我注重细节'],
-    ['我能承受很大的压力', '我喜欢独立思考', '我愿意带领团队', '我善于整理资源'],
-  ]
-  return groups[(num - 1) % groups.length].map((title, at) => ({
-    id: num * 10 + at + 1,
-    title,
-    options: [
-      { id: 1, text: '最符合' },
-      { id: 2, text: '最不符合' },
-    ],
-  }))
+const geneStatements = [
+  '我总能看到别人看不到的机会',
+  '我做事讲究计划',
+  '我喜欢和人打交道',
+  '我追求完美',
+  '我敢于冒险',
+  '我喜欢稳定的生活',
+  '我善于说服别人',
+  '我注重细节',
+  '我能承受很大的压力',
+  '我喜欢独立思考',
+  '我愿意带领团队',
+  '我善于整理资源',
+  '我遇到挫折很快能振作',
+  '我喜欢尝试新方法',
+]
+
+interface GeneQuestion {
+  id: number
+  title: string
+  options: { id: number; text: string }[]
+}
+
+/**
+ * Four questions a step. Option ids are unique within the step only, and the third question of each step carries
+ * a third option that records nothing; step 3 holds markup that must show as text.
+ */
+function geneQuestions(num: number): GeneQuestion[] {
+  return Array.from({ length: 4 }, (_, at) => {
+    const options = [
+      { id: at * 3 + 1, text: '最符合' },
+      { id: at * 3 + 2, text: '最不符合' },
+    ]
+    if (at === 2) options.push({ id: at * 3 + 3, text: '说不清' })
+    const title = geneStatements[((num - 1) * 4 + at) % geneStatements.length]
+    return { id: num * 100 + at + 1, title: num === 3 && at === 0 ? `<b>${title}</b>` : title, options }
+  })
+}
+
+/** A pick "<question id>_<option id>" of step `num`: the question's first option for best, its second for least. */
+function genePickFits(num: number, pick: string, optionIndex: 0 | 1): boolean {
+  const [questionId, optionId, ...rest] = pick.split('_')
+  const question = geneQuestions(num).find((entry) => String(entry.id) === questionId)
+  return rest.length === 0 && !!question && String(question.options[optionIndex].id) === optionId
+}
+
+interface GenePlace {
+  num: number
+  n: number
 }
 
 const potentialQuestions = ['我经常有新点子', '我愿意为目标放弃安逸', '我能说服别人支持我的想法', '我不怕从零开始'].map((title, at) => ({
@@ -133,7 +168,12 @@ interface TestState {
   finished: Set<number>
   generic: Map<number, Answers>
   answers: Map<string, Answers>
-  gene: { num: number; n: number } | null
+  /** The step the learner stands at; null for a new learner and after the last step. */
+  gene: GenePlace | null
+  /** The last step saved with the place it led to, so that a repeated save of it answers the same. */
+  geneSaved: { from: GenePlace; to: GenePlace } | null
+  /** Picks per step of the learner's last run. */
+  genePicks: Map<number, { yes: string; no: string }>
   nine: number
   potential: number
   success: number
@@ -146,6 +186,8 @@ const states = perUser<TestState>((userId) => ({
   generic: new Map(userId === '1' ? [[1040, { q_1: '3', q_2: '2', q_3: ['1', '3'] }]] : []),
   answers: new Map(),
   gene: null,
+  geneSaved: null,
+  genePicks: new Map(),
   nine: 5,
   potential: 3,
   success: 2,
@@ -171,9 +213,14 @@ function saveAnswers(moduleId: number, key: string) {
   }
 }
 
+/** The type most often chosen: values "0" to "8" stand for types 1 to 9; an unanswered (empty) group counts for none. */
 function mostChosenDigit(answers: Answers, fallback: number): number {
   const counts = new Map<number, number>()
-  for (const value of numbersIn(answers)) counts.set(value, (counts.get(value) ?? 0) + 1)
+  const digits = Object.values(answers)
+    .flat()
+    .filter((value) => /^[0-8]$/.test(value.trim()))
+    .map(Number)
+  for (const value of digits) counts.set(value, (counts.get(value) ?? 0) + 1)
   let best = -1
   for (const [value, count] of counts) if (best === -1 || count > (counts.get(best) ?? 0)) best = value
   return best === -1 ? fallback : best + 1
@@ -364,20 +411,62 @@ export const testsArea: Area = {
     router.post(
       '/api/test/gene!save.erun',
       (req) => {
-        if (!textParam(req, 'yes') || !textParam(req, 'no')) return fail('-1', '请选择最符合和最不符合的描述')
-        if (textParam(req, 'yes') === textParam(req, 'no')) return fail('-1', '最符合和最不符合不能是同一项')
+        const yes = textParam(req, 'yes')
+        const no = textParam(req, 'no')
+        if (!yes || !no) return fail('-1', '请选择最符合和最不符合的描述')
+        if (yes === no) return fail('-1', '最符合和最不符合不能是同一项')
         const state = states.of(req)
-        const next = { num: numberParam(req, 'num', 1) + 1, n: numberParam(req, 'n') + 1 }
-        if (next.num > geneSteps) {
+        const sent = { num: numberParam(req, 'num', Number.NaN), n: numberParam(req, 'n', Number.NaN) }
+        const same = (a: GenePlace | null, b: GenePlace) => !!a && a.num === b.num && a.n === b.n
+        // A second tap sends the step once more: it is stored again and leads to the same place.
+        if (state.geneSaved && same(state.geneSaved.from, sent)) {
+          state.genePicks.set(sent.num, { yes, no })
+          return ok(state.geneSaved.to)
+        }
+        if (!same(state.gene ?? { num: 1, n: 0 }, sent)) return fail('-1', '测评进度不符，请重新进入')
+        if (!genePickFits(sent.num, yes, 0) || !genePickFits(sent.num, no, 1)) return fail('-1', '所选题目不属于本组')
+        if (sent.num === 1) state.genePicks.clear()
+        state.genePicks.set(sent.num, { yes, no })
+        // The second counter is the server's own: here the questions handed out so far.
+        const next = { num: sent.num + 1, n: sent.n + 4 }
+        state.geneSaved = { from: sent, to: next }
+        if (sent.num >= geneSteps) {
           state.gene = null
           state.finished.add(1021)
-          return ok({ ...next, finish: true }, '测试完成')
+          return ok(next, '测试完成')
         }
         state.gene = next
         return ok(next)
       },
       { auth: true },
     )
+
+    // The gene report is a page of the server, addressed with the learner's token and id.
+    router.get('/api/test/gene!result.erun', (req) => {
+      const userId = textParam(req, 'userId')
+      const owner = userForToken(textParam(req, 'authToken'))
+      if (!owner || owner !== userId) return { kind: 'raw', status: 403, body: '<!doctype html><meta charset="utf-8"><p>登录已失效</p>', contentType: 'text/html; charset=utf-8' }
+      const name = (getUser(owner)?.realName ?? '').replace(/[<>&"]/g, '')
+      const state = states.of(owner)
+      const finished = state.finished.has(1021)
+      return {
+        kind: 'raw',
+        status: 200,
+        body: `<!doctype html><meta charset="utf-8"><h1 class="report-name">${name}的创业基因报告</h1><p class="report-steps">${finished ? `已完成${state.genePicks.size}组题目` : '暂无测评结果'}</p>`,
+        contentType: 'text/html; charset=utf-8',
+      }
+    })
+
+    // Places a learner at a step, as if the earlier steps were saved.
+    router.control('genePlace', (body: { userId?: unknown; num?: unknown; n?: unknown } | null) => {
+      const state = states.of(String(body?.userId ?? '1'))
+      const num = Number(body?.num)
+      const n = Number(body?.n)
+      if (!Number.isInteger(num) || num < 1 || num > geneSteps || !Number.isInteger(n)) return { error: 'no such step' }
+      state.gene = { num, n }
+      state.geneSaved = null
+      return state.gene
+    })
 
     router.get(
       '/api/test/ninex!save.erun',

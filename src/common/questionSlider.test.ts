@@ -45,3 +45,35 @@ describe('nextStep and prevStep', () => {
     expect(prevStep({ curNum: 0, curQuestionNum: 0 }, 3)).toEqual({ kind: 'first' })
   })
 })
+
+describe('the enneagram walk: 144 questions, the last tap keeps the bar', () => {
+  // Each reading is taken on arriving at the 1-based question.
+  function walk(): Map<number, number> {
+    const readings = new Map<number, number>([[1, 0]])
+    let at = { curNum: 0, curQuestionNum: 0 }
+    for (;;) {
+      const step = nextStep(at, 144, false, 'keep')
+      if (step.kind !== 'advance') break
+      at = step
+      readings.set(at.curNum + 1, at.curQuestionNum)
+    }
+    return readings
+  }
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [37, 25],
+    [73, 50],
+    [109, 75],
+    [143, 99],
+    [144, 100],
+  ])('question %i reads %i', (question, percent) => {
+    expect(walk().get(question)).toBe(percent)
+  })
+
+  it('a tap on question 144 stays at 100; back from it reads 99', () => {
+    expect(nextStep({ curNum: 143, curQuestionNum: 100 }, 144, false, 'keep')).toEqual({ kind: 'last', curQuestionNum: 100 })
+    expect(prevStep({ curNum: 143, curQuestionNum: 100 }, 144)).toEqual({ kind: 'back', curNum: 142, curQuestionNum: 99 })
+  })
+})

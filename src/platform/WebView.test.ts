@@ -20,6 +20,8 @@ describe('WebView messages', () => {
   it('passes on what its own frame posts and keeps tokens out of the record', async () => {
     const wrapper = mount(WebView, { props: { src: 'https://files.example.org/up.html?token=secret-1&staticUrl=x' }, attachTo: document.body })
     expect(JSON.stringify(calls.at(-1))).not.toContain('secret-1')
+    mount(WebView, { props: { src: 'https://reports.example.org/r?authToken=secret-2&userId=7' } })
+    expect(calls.at(-1)).toMatchObject({ args: { src: 'https://reports.example.org/r?authToken=***&userId=7' } })
     const frame = wrapper.find('iframe').element as HTMLIFrameElement
     // The test DOM loads no frames: the frame's window is stood in for.
     const shown = new EventTarget() as unknown as Window

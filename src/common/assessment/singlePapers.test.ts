@@ -46,8 +46,20 @@ describe('single test papers', () => {
     expect(paper.questions[0].options.map((option) => option.value)).toEqual(['1', '0'])
   })
 
+  it('enneagram: 144 cards numbered in their titles, groups q_1 to q_144, the statements in table order', () => {
+    const paper = singlePapers.enneagram()
+    expect(paper.questions).toHaveLength(144)
+    expect(paper.questions.map((question) => question.group)).toEqual(Array.from({ length: 144 }, (_, at) => `q_${at + 1}`))
+    expect(paper.questions[0].heading).toEqual([{ type: 'text', value: '第1个题' }])
+    expect(paper.questions[143].heading).toEqual([{ type: 'text', value: '第144个题' }])
+    expect(paper.questions[1].options.map((option) => option.value)).toEqual(['6', '0'])
+    expect(paper.questions[143].options.map((option) => option.value)).toEqual(['2', '7'])
+  })
+
   it('reads nothing out of replies of the wrong shape', () => {
-    for (const read of Object.values(singlePapers)) expect(read({ questionList: 'x', questions: 3, evaluationList: {} })).toEqual({ questions: [], sections: [] })
+    // The enneagram reads no reply: its statements are built in.
+    const readers = Object.entries(singlePapers).filter(([name]) => name !== 'enneagram')
+    for (const [, read] of readers) expect(read({ questionList: 'x', questions: 3, evaluationList: {} })).toEqual({ questions: [], sections: [] })
     expect(singlePapers.plain(null).questions).toEqual([])
   })
 })

@@ -2,6 +2,7 @@
 import { recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
 import { xgAnswerValue } from './answerValues'
 import { rewriteFirstParent } from './reportUrl'
+import { enneagramQuestions } from './content/enneagramQuestions'
 
 export interface ContentPiece {
   type: 'text' | 'image'
@@ -117,4 +118,14 @@ export const singlePapers = {
         content: contentOf(option.text, true),
       })),
     })),
+  // The built-in pairs: a card's title names only its number ("1/144.第1个题"), the statements are the options.
+  enneagram: (): SinglePaper => ({
+    questions: enneagramQuestions.map((question, at) => ({
+      group: `q_${at + 1}`,
+      heading: text(`第${at + 1}个题`),
+      options: question.options.map((option) => ({ value: option.value, content: text(option.text) })),
+      section: 0,
+    })),
+    sections: [],
+  }),
 } satisfies Record<string, (data: unknown) => SinglePaper>

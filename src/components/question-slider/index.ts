@@ -2,3 +2,4 @@
 export { default as QuestionSlider } from './QuestionSlider.vue'
 export { default as QuestionOption } from './QuestionOption.vue'
 export { default as SliderProgress } from './SliderProgress.vue'
+export { default as SlideCard } from './SlideCard.vue'

@@ -4,6 +4,7 @@ import * as api from '@/common/http/api/testApi'
 import type { AnswerForm } from '@/common/http/api/types'
 import { singlePapers, type SinglePaper } from '@/common/assessment/singlePapers'
 import { numberedReportRoute } from '@/common/assessment/moduleRoutes'
+import type { LastTapRule } from '@/common/questionSlider'
 
 export interface SingleTest {
   load: () => Promise<{ data: unknown }>
@@ -13,6 +14,8 @@ export interface SingleTest {
   after: () => Promise<string | null>
   /** The success-index test keeps a failed save off the console. */
   quietSaveFailure?: boolean
+  /** A tap on the last question fills the bar (the default) or leaves it as it reads. */
+  lastTap?: LastTapRule
 }
 
 const result = '/pagesA/test/testExam/result'
@@ -51,6 +54,15 @@ export const singleTests = {
     read: singlePapers.cyqz,
     save: api.testPotentialSave,
     after: async () => numberedReportRoute('potential', (await api.testPotentialRusult()).data),
+  },
+  enneagram: {
+    // The statements are built in: nothing is asked of the server before "提交".
+    load: () => Promise.resolve({ data: null }),
+    read: singlePapers.enneagram,
+    save: api.testNineApi,
+    after: async () => numberedReportRoute('enneagram', (await api.testNineRusult()).data),
+    // With 144 questions the bar already reads 100 on arriving at the last one.
+    lastTap: 'keep',
   },
 } satisfies Record<string, SingleTest>
 
