@@ -248,7 +248,7 @@ const business: Row[] = [
   ['testApi', 'testSubmitZYXQ', 'POST', '/api/test/hld!result.erun', [{ q_0: '1', q_1: '0' }], {}, 0],
   ['testApi', 'testExamCheckCYJY', 'GET', '/api/test/gene!checkStart.erun', [], {}],
   ['testApi', 'testExamLinkCYJY', 'GET', '/api/test/gene!test.erun', [1, 0], { num: 1, n: 0 }],
-  ['testApi', 'testSubmitCYJY', 'POST', '/api/test/gene!save.erun', [{ yes: 1, no: 3, num: 1, n: 0 }], {}, 0],
+  ['testApi', 'testSubmitCYJY', 'POST', '/api/test/gene!save.erun', [{ yes: '101_1', no: '102_5', num: 1, n: 0 }], {}, 0],
   ['testApi', 'testNineApi', 'GET', '/api/test/ninex!save.erun', [{ q_1: '0', q_2: '8' }], {}, 0],
   ['testApi', 'testNineRusult', 'GET', '/api/test/ninex!result.erun', [], {}],
   ['testApi', 'testPotentialApi', 'GET', '/api/test/qz!test.erun', [], {}],
