@@ -20,9 +20,8 @@ function mountChart(option: { value: ChartOption | null }) {
 // The chart library loads on mount; its import takes a few turns.
 const loaded = (api: ReturnType<typeof useChart>) => vi.waitFor(() => expect(api.chart.value).not.toBeNull(), { timeout: 5000 })
 
-const radar: ChartOption = {
-  radar: { indicator: ['创新', '执行', '沟通', '学习'].map((name) => ({ name, max: 10 })) },
-  series: [{ type: 'radar', data: [{ value: [8, 6, 7, 9], name: '得分' }] }],
+const pie: ChartOption = {
+  series: [{ type: 'pie', data: ['创新', '执行', '沟通', '学习'].map((name, at) => ({ name, value: at + 6 })) }],
 }
 
 const bar: ChartOption = {
@@ -45,8 +44,8 @@ describe('useChart', () => {
     }
   })
 
-  it('draws a radar as SVG with its indicator names, and replaces it by a bar chart', async () => {
-    const { wrapper, api, held } = mountChart({ value: radar })
+  it('draws a pie as SVG with its slice names, and replaces it by a bar chart', async () => {
+    const { wrapper, api, held } = mountChart({ value: pie })
     await loaded(api)
     expect(api.ready.value).toBe(true)
     const svg = wrapper.find('svg')
@@ -55,7 +54,7 @@ describe('useChart', () => {
     held.value = bar
     await nextTick()
     expect(wrapper.text()).toContain('二月')
-    // The radar of the earlier option is gone with it.
+    // The pie of the earlier option is gone with it.
     expect(wrapper.text()).not.toContain('沟通')
     expect(wrapper.findAll('path').length).toBeGreaterThan(3)
     wrapper.unmount()

@@ -242,7 +242,7 @@ describe('assessment centre and test list', () => {
   })
 
   it('a save that answers after the page closed opens nothing', async () => {
-    await mock.script('/api/test/exam!save.erun', [{ delay: 600 }])
+    await mock.script('/api/test/exam!save.erun', [{ delay: 2000 }])
     await signedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
       await waitForList(app)
       await row(app, '1041').locator('.test-list__enter').click()
@@ -252,7 +252,8 @@ describe('assessment centre and test list', () => {
       await eventually(() => mock.log({ path: '/api/test/exam!save.erun' }), (log) => log.length === 1)
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testList')
-      await app.page.waitForTimeout(900)
+      // The save answers while the list is shown again.
+      await app.page.waitForTimeout(2300)
       assert.equal((await app.routes()).join(), 'pages/index/index,pagesA/test/testList')
     })
   })
