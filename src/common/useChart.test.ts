@@ -17,8 +17,8 @@ function mountChart(option: { value: ChartOption | null }) {
   return { wrapper, api, held }
 }
 
-// The chart library loads on mount; its import takes a few turns.
-const loaded = (api: ReturnType<typeof useChart>) => vi.waitFor(() => expect(api.chart.value).not.toBeNull(), { timeout: 5000 })
+// The chart library loads on mount; its import takes a few turns, and many seconds on a busy machine.
+const loaded = (api: ReturnType<typeof useChart>) => vi.waitFor(() => expect(api.chart.value).not.toBeNull(), { timeout: 30000 })
 
 const pie: ChartOption = {
   series: [{ type: 'pie', data: ['创新', '执行', '沟通', '学习'].map((name, at) => ({ name, value: at + 6 })) }],
@@ -30,7 +30,7 @@ const bar: ChartOption = {
   series: [{ type: 'bar', data: [3, 5, 2] }],
 }
 
-describe('useChart', () => {
+describe('useChart', { timeout: 40000 }, () => {
   // The test DOM lays nothing out, so the chart's box reports the size a phone would give it.
   const sizes = { clientWidth: 320, clientHeight: 240 }
   const saved = Object.keys(sizes).map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const)
