@@ -144,6 +144,44 @@ describe('exam centre', () => {
   })
 })
 
+describe('exam centre lists', () => {
+  beforeEach(() => mock.reset())
+
+  it('sticks the tab strip past 100 px, loads nothing at the bottom after a last page, and a pass-phrase paper refuses to start before its phrase', async () => {
+    await signedIn(async (app) => {
+      await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.passPhrase}`)
+      await eventually(() => log(paths.start), (entries) => entries.length === 1)
+      await eventually(() => app.toasts(), (toasts) => toasts.includes('请先输入考试口令'))
+      assert.equal(await card(app).count(), 0)
+      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await eventually(() => app.depth(), (depth) => depth === 1)
+
+      await openPage(app, '/pages/exam/index')
+      await paperCard(app, '结业考试').waitFor()
+      const scroller = app.layer.locator('.page-scroll')
+      const place = app.layer.locator('.exam-centre__strip-place')
+      await scroller.evaluate((element) => element.scrollTo({ top: 100 }))
+      await eventually(() => place.getAttribute('class'), (name) => !!name?.includes('--fixed'))
+      await scroller.evaluate((element) => element.scrollTo({ top: 99 }))
+      await eventually(() => place.getAttribute('class'), (name) => !name?.includes('--fixed'))
+
+      // Before any last page, the bottom loads the tab again; after one, nothing does.
+      const myExams = () => log('/api/exam/exam!myExam.erun')
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      await eventually(myExams, (entries) => entries.length === 2)
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
+      await tab(app, '补考试卷').click()
+      await paperCard(app, '补考').waitFor()
+      await tab(app, '我的考试').click()
+      await eventually(myExams, (entries) => entries.length === 3)
+      await paperCard(app, '结业考试').waitFor()
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      await app.page.waitForTimeout(500)
+      assert.equal((await myExams()).length, 3)
+    })
+  })
+})
+
 describe('timed formal exam', () => {
   beforeEach(() => mock.reset())
 
@@ -379,8 +417,8 @@ describe('study records', () => {
       await app.layer.getByRole('button', { name: '删除' }).click()
       await eventually(deletes, (entries) => entries.length === 2)
       assert.deepEqual((await deletes())[1].form.ids, ['2', '3'])
-      await app.layer.locator('.course-view__pane:visible').getByText('暂无记录').waitFor()
-      assert.equal((await log('/api/space/mycourse!coursecollection.erun')).length, 3)
+      await eventually(() => log('/api/space/mycourse!coursecollection.erun'), (entries) => entries.length === 3)
+      await eventually(() => ticks.count(), (count) => count === 1)
     })
   })
 
