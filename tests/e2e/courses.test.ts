@@ -149,6 +149,13 @@ describe('course tab', () => {
       // The strip shows the drawer's group.
       await eventually(() => stripTag(app, '创业基础').getAttribute('class'), (value) => !!value?.includes('uni-tag__item--chosen'))
       await app.page.screenshot({ path: `${shots}/course-drawer.png` })
+      // "高级筛选" opens the category page over the tab; the drawer stays with its page, under the new one.
+      await drawer(app).getByText('高级筛选').click()
+      await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/index')
+      await app.page.locator(`${topLayer} .course-groups__group`).first().waitFor()
+      assert.equal(await drawer(app).isVisible(), false)
+      await back(app)
+      await drawer(app).waitFor()
 
       await drawer(app).getByRole('button', { name: '重置' }).click()
       await new Promise((resolve) => setTimeout(resolve, 300))
