@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createMockServers, type MockServers } from '../core/server'
 import { areas } from './index'
-import { classUsers } from './team'
+import { bookContent, classUsers } from './team'
 
 let servers: MockServers
 
@@ -110,5 +110,19 @@ describe('the class of the training scenarios', () => {
     expect((await as(classUsers.leader, 'GET', paths.castVote, { id: '1', optionId: '1' })).success).toBe(false)
     expect((await as(classUsers.member, 'GET', paths.castVote, { id: '1', optionId: '2' })).success).toBe(true)
     expect(await ranking(classUsers.member)).toEqual([[3, 0], [2, 1], [1, 0], [4, 0]])
+  })
+})
+
+describe('the plan book as content items', () => {
+  it.each([
+    ['paragraphs', '<p>一</p><p>二</p>', [{ type: 'text', value: '一' }, { type: 'text', value: '二' }]],
+    ['formats inside a line', '<p>计划<strong>加粗</strong>。</p>', [{ type: 'text', value: '计划加粗。' }]],
+    ['a web picture', '<p>前<img src="https://x.org/a.png" alt="图像">后</p>', [{ type: 'text', value: '前' }, { type: 'image', value: 'https://x.org/a.png' }, { type: 'text', value: '后' }]],
+    ['a local picture', '<img src="file:///sdcard/a.png">', []],
+    ['a script and its text', '<p>安全</p><script>alert(1)</script>', [{ type: 'text', value: '安全' }]],
+    ['entities', '<p>&lt;b&gt; &amp; </p>', [{ type: 'text', value: '<b> &' }]],
+    ['empty text', '', []],
+  ])('%s', (_name, html, items) => {
+    expect(bookContent(html)).toEqual(items)
   })
 })

@@ -252,6 +252,7 @@ const decode = (value: string) => value.replace(/&(amp|lt|gt|quot|#39|nbsp);/g, 
 export function bookContent(html: string) {
   const items: ContentItem[] = []
   let line = ''
+  html = stripBlocked(html)
   const flush = () => {
     const value = decode(line).trim()
     if (value) items.push(text(value))
@@ -290,7 +291,7 @@ function bookSection(parent: (typeof bookTypes)[number]) {
       typeId: child.id,
       typeName: child.name,
       parentName: parent.name,
-      context: books.has(child.id) ? bookContent(stripBlocked(books.get(child.id)!.context)) : [],
+      context: books.has(child.id) ? bookContent(books.get(child.id)!.context) : [],
     })),
   }
 }

@@ -125,6 +125,43 @@ describe('plan book', () => {
     })
   })
 
+  it('sizes a selected picture by its handle and deletes it; a failed picture upload inserts nothing', async () => {
+    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
+      await editorBox(app).waitFor()
+      await eventually(() => top(app, '.book-edit__submit').isEnabled())
+      await editorBox(app).click()
+      await pick(app.page, () => tool(app, 'image').click())
+      const picture = editorBox(app).locator('img')
+      await picture.waitFor()
+      await picture.click()
+      await top(app, '.rich-editor__size').getByText('120×60').waitFor()
+      const handle = await top(app, '.rich-editor__handle').boundingBox()
+      assert.ok(handle)
+      await app.page.mouse.move(handle.x + 10, handle.y + 10)
+      await app.page.mouse.down()
+      await app.page.mouse.move(handle.x + 70, handle.y + 10, { steps: 5 })
+      await app.page.mouse.up()
+      await top(app, '.rich-editor__size').getByText('180×90').waitFor()
+      await top(app, '.book-edit__submit').click()
+      await alertBox(app).waitFor()
+      assert.match((await saves())[0].form['jhsBook.context'], /<img[^>]+width="180"/)
+      await alertBox(app).locator('.uni-alert__close').click()
+    })
+    await mock.script('/main/jupload!ajaxFileUpload.erun', [{ body: '{"error":1}' }])
+    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
+      const picture = editorBox(app).locator('img')
+      await picture.waitFor()
+      await picture.click()
+      await top(app, '.rich-editor__delete').click()
+      assert.equal(await picture.count(), 0)
+      await editorBox(app).click()
+      await pick(app.page, () => tool(app, 'image').click())
+      await eventually(() => app.toasts(), (titles) => titles.includes('上传失败'))
+      assert.deepEqual((await app.calls('showToast')).at(-1)?.args.icon, 'none')
+      assert.equal(await picture.count(), 0)
+    })
+  })
+
   it('keeps "提交" disabled while the saved text has not come, and sends one save for a double tap', async () => {
     // Long enough that the editor has mounted before the text comes, even on a busy machine.
     await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 3000 }])

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answerForm, isTrained, linesOf, progressCategories, questionsOf, rowsOfSix } from './caseTraining'
+import { readPage } from '@/common/pagedList'
+import { answerForm, caseListShape, isTrained, linesOf, progressCategories, questionsOf, rowsOfSix } from './caseTraining'
 
 describe('case training data', () => {
   it('holds the nine progress categories in order', () => {
@@ -63,5 +64,24 @@ describe('case training data', () => {
     [0, { q_1: 'x' }, {}],
   ])('the answer form of %i questions', (count, chosen, form) => {
     expect(answerForm(count, chosen)).toEqual(form)
+  })
+})
+
+describe('case list paging', () => {
+  const reply = (count: number, totalPages: unknown) => ({ success: true, data: { apiPage: { result: Array.from({ length: count }, (_, at) => ({ id: at })), totalPages } } })
+  it.each([
+    ['page 1 of 3', reply(10, 3), 1, 10, false],
+    ['page 2 of 3', reply(10, 3), 2, 10, false],
+    ['page 3 of 3', reply(5, 3), 3, 5, true],
+    ['the only page', reply(3, 1), 1, 3, true],
+    ['an empty category', reply(0, 0), 1, 0, true],
+    ['a count sent as text', reply(10, '2'), 1, 10, false],
+    ['no count', reply(10, undefined), 1, 10, true],
+    ['no list', { success: true, data: {} }, 1, 0, true],
+  ])('%s', (_name, answer, page, rows, finished) => {
+    const outcome = readPage(answer, caseListShape, page, 10)
+    expect(outcome.rows).toHaveLength(rows)
+    expect(outcome.finished).toBe(finished)
+    expect(outcome.nextPage).toBe(page + 1)
   })
 })

@@ -1,3 +1,4 @@
+import { endRules, type PageShape } from '@/common/pagedList'
 import { isRecord, listOf, recordsOf, textOf } from '@/common/reply'
 
 /** The nine case categories of the progress grid; no entry stands for all cases. */
@@ -86,3 +87,6 @@ export function answerForm(count: number, chosen: Readonly<Record<string, string
   for (let n = 1; n <= count; n++) form[`q_${n}`] = chosen[`q_${n}`] ?? ''
   return form
 }
+
+/** Both case list replies page as `apiPage` with `result` and `totalPages`; the list ends at the last page. */
+export const caseListShape: PageShape = Object.freeze({ rows: ['data', 'apiPage', 'result'], total: ['data', 'apiPage', 'totalPages'], end: endRules.atTotal })
