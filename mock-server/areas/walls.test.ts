@@ -131,4 +131,39 @@ describe('label walls of the fake business server', () => {
     const reply = await call('GET', '/api/project/business/modeldesign!page.erun', { sequence: 3, 'page.pageNo': 3 })
     expect(reply.data.page).toEqual({ result: [expect.objectContaining({ context: '第41条：一条用来翻页的标签' })], totalPages: 3 })
   })
+
+})
+
+describe('customer-side boards of the fake business server', () => {
+  it('keeps a survey board per team, saved by its leader only', async () => {
+    const form = { 'cyxlSurveyBoard.target': '学生', 'cyxlSurveyBoard.mode': '问卷', 'cyxlSurveyBoard.record': '记录', 'cyxlSurveyBoard.remark': '无' }
+    expect((await call('GET', '/api/project/board/surveyboard.erun')).data.cyxlSurveyBoard).toBeNull()
+    token = (await mock('session', { userId: '11' })).token
+    expect((await call('GET', '/api/project/board/surveyboard!save.erun', form)).code).toBe('-1')
+    token = (await mock('session', { userId: '1' })).token
+    expect((await call('GET', '/api/project/board/surveyboard!save.erun', form)).success).toBe(true)
+    expect((await call('GET', '/api/project/board/surveyboard.erun')).data.cyxlSurveyBoard).toMatchObject({ target: '学生' })
+    token = (await mock('session', { userId: '15' })).token
+    expect((await call('GET', '/api/project/board/surveyboard.erun')).data.cyxlSurveyBoard).toBeNull()
+  })
+
+  it('adds the unit to a saved age group and refuses a fifth portrait', async () => {
+    const portrait = (nameword: string) => ({ 'customerPortrait.nameword': nameword, 'customerPortrait.ageGroup': '36-50', 'customerPortrait.sex': '男' })
+    expect((await call('POST', '/api/project/customer/customer!save.erun', portrait('第四位'))).success).toBe(true)
+    const list = (await call('GET', '/api/project/customer/customer.erun')).data.customerPortraitList
+    expect(list.at(-1)).toMatchObject({ nameword: '第四位', age_group: '36-50岁' })
+    const fifth = await call('POST', '/api/project/customer/customer!save.erun', portrait('第五位'))
+    expect([fifth.success, fifth.code]).toEqual([false, '-1'])
+  })
+
+  it('answers diagnosis questions with ten options beside an opposite statement, else five', async () => {
+    const reply = await call('POST', '/api/project/business/assessment!page.erun', { assementModuleId: 2 })
+    const [withOpposite, without] = reply.data.apiQuestionList
+    expect(withOpposite.optionList.map((option: { score: number }) => option.score)).toEqual([1, 2, 3, 4, 5, 1, 2, 3, 4, 5])
+    expect(without.optionList).toHaveLength(5)
+    expect(withOpposite.selected).toBe(false)
+    const answered = (await call('POST', '/api/project/business/assessment!page.erun', { assementModuleId: 1 })).data.apiQuestionList[1]
+    expect(answered.optionList.filter((option: { selected: boolean }) => option.selected)).toHaveLength(1)
+    expect(answered.optionList[6].selected).toBe(true)
+  })
 })
