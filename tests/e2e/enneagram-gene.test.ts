@@ -268,6 +268,16 @@ describe('entrepreneurship gene test', () => {
     })
   })
 
+  it('a failed start check loads no step and leaves the page loading', async () => {
+    await mock.script('/api/test/gene!checkStart.erun', [{ status: 500, body: 'down' }])
+    await signedIn({ route: `${question}/cyjy` }, async (app) => {
+      await eventually(() => logOf('/api/test/gene!checkStart.erun'), (log) => log.length === 1)
+      await app.page.waitForTimeout(300)
+      assert.equal(await app.layer.locator('.page-loading').count(), 1)
+      assert.equal((await logOf('/api/test/gene!test.erun')).length, 0)
+    })
+  })
+
   it('a failed step load empties the card and "下一题" loads the step again instead of saving', async () => {
     await mock.script('/api/test/gene!test.erun', [{ status: 500, body: 'down' }])
     await signedIn({ route: `${question}/cyjy` }, async (app) => {
@@ -277,6 +287,7 @@ describe('entrepreneurship gene test', () => {
       assert.equal(await app.layer.locator('.gene-test__question').count(), 0)
       await button(app, '下一题').click()
       await geneStep(app, 1)
+      assert.equal((await logOf('/api/test/gene!save.erun')).length, 0)
 
       // The load after a save fails: old questions must not stay under the new counters.
       await mock.script('/api/test/gene!test.erun', [{ envelope: { success: false, code: '-1', message: '题目加载失败' } }])
@@ -316,9 +327,16 @@ describe('entrepreneurship gene test', () => {
       await app.page.waitForTimeout(200)
       assert.equal(await geneCard(app).getAttribute('data-step'), '2')
       assert.equal(await app.layer.locator('.question-option[aria-checked="true"]').count(), 2)
+      // A reply that names the next step by anything but whole numbers is kept off the counters too.
+      await mock.script('/api/test/gene!save.erun', [{ envelope: { success: true, data: { num: 'next', n: 4.5 } } }])
       await button(app, '下一题').click()
-      const saves = await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 4)
-      assert.deepEqual(saves[3].form, { yes: '201_1', no: '202_5', num: '2', n: '4' })
+      await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 4)
+      await app.page.waitForTimeout(200)
+      assert.equal(await geneCard(app).getAttribute('data-step'), '2')
+      assert.equal(await app.layer.locator('.question-option[aria-checked="true"]').count(), 2)
+      await button(app, '下一题').click()
+      const saves = await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 5)
+      assert.deepEqual(saves[4].form, { yes: '201_1', no: '202_5', num: '2', n: '4' })
       await geneStep(app, 3)
     })
   })
