@@ -40,7 +40,11 @@ describe('case list', () => {
   beforeEach(() => mock.reset())
 
   it('opens from the home label and pages through three pages, asking no fourth', async () => {
-    await asLearner({ route: '/pages/cyal/index' }, async (app) => {
+    const layout = [{ differ: 'home', content: [{ name: 'nav-grids', style: 'style-1', img_list: [{ url: '/static/案例.png', title: '案例', link: '首页:创业案例' }] }] }]
+    await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
+    await asLearner({}, async (app) => {
+      await top(app, '.nav-grids__item').filter({ hasText: '案例' }).click()
+      await waitRoute(app, 'pages/cyal/index')
       await eventually(() => cases(app).count(), (count) => count === 10)
       assert.equal(await top(app, '.case-filter__chosen').innerText(), '全部')
       assert.equal(await cases(app).nth(2).locator('.case-list__title').innerText(), '<b>社区生鲜</b>团购')

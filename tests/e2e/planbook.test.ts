@@ -41,9 +41,13 @@ describe('plan book', () => {
   beforeEach(() => mock.reset())
 
   it('writes a sub-section with formats, the date and a stored picture, and shows it on return', async () => {
-    await asLeader({ route: '/pagesA/cyxl/planbook/index' }, async (app) => {
+    await asLeader({ route: '/pagesA/cyxl/index' }, async (app) => {
       const requested: string[] = []
       app.page.on('request', (request) => requested.push(request.url()))
+      await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
+      await app.page.waitForTimeout(200)
+      await top(app, '.task-menu__tile').filter({ has: app.page.getByText('创业计划书', { exact: true }) }).click()
+      await waitRoute(app, 'pagesA/cyxl/planbook/index')
       await top(app, '.book-home__tile').first().waitFor()
       assert.equal(await top(app, '.book-home__tile').count(), 9)
       await screenshot(app, 'planbook-home')
