@@ -92,8 +92,8 @@ describe('health videos and the download page', () => {
       }
     }))
 
-  it('both download buttons open the diagnosis page, which is not built yet', () =>
-    withApp({ storage: consented, route: '/pages/download/index' }, async (app) => {
+  it('both download buttons open the diagnosis page', async () =>
+    withApp({ ...(await signedIn()), route: '/pages/download/index' }, async (app) => {
       assert.equal(await app.page.locator('.page-layer:not(.page-layer--hidden) .title-bar').count(), 0)
       const buttons = app.layer.locator('.download-page__button')
       assert.equal(await buttons.count(), 2)
