@@ -1,6 +1,6 @@
 // Start-up benchmark: entry page JS/CSS weight and time to its first render, against a bare Vue + Vant page.
 import { spawnSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { execFileSync } from 'node:child_process'
@@ -10,7 +10,8 @@ import { createMockServers } from '../mock-server/core/server.ts'
 import { areas } from '../mock-server/areas/index.ts'
 
 const runs = Number(process.env.BENCH_RUNS ?? 15)
-const base = 7350
+// A machine shared by several runs gives each its own ports.
+const base = Number(process.env.BENCH_PORT_BASE ?? 7350)
 const env = {
   ...process.env,
   VITE_SERVER_URL: `http://127.0.0.1:${base + 1}`,
@@ -23,7 +24,7 @@ function build(args) {
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
-build(['--outDir', 'dist-bench', '--emptyOutDir'])
+build(['--outDir', 'dist-bench', '--emptyOutDir', '--manifest'])
 build(['bench/bare', '--outDir', '../../dist-bench-bare', '--emptyOutDir', '--config', 'vite.config.ts'])
 
 function chromiumPath() {
@@ -93,6 +94,44 @@ const bareTime = median(bareRuns.map((r) => r.firstRender))
 console.log(JSON.stringify({ metric: 'entry_js_gzip_bytes', value: median(appRuns.map((r) => r.js)), budget: 100 * 1024 }))
 console.log(JSON.stringify({ metric: 'entry_css_gzip_bytes', value: median(appRuns.map((r) => r.css)) }))
 console.log(JSON.stringify({ metric: 'first_render_ms', app: Math.round(appTime), bare: Math.round(bareTime), ratio: Number((appTime / bareTime).toFixed(2)), budget_ratio: 1.5, runs, cpu_throttling: 4 }))
+
+// The chart library's chunks, by the build manifest: the chart loader's own chunk and all it imports.
+const manifest = JSON.parse(readFileSync('dist-bench/.vite/manifest.json', 'utf8'))
+const chartChunks = new Set()
+const importersOf = (key) => Object.keys(manifest).filter((other) => (manifest[other].imports ?? []).includes(key))
+const addChunk = (key, root = false) => {
+  const entry = manifest[key]
+  if (!entry || chartChunks.has(entry.file)) return
+  // A chunk that other code imports as well (the bundler's runtime) is no chart code.
+  if (!root && importersOf(key).some((other) => !chartChunks.has(manifest[other].file))) return
+  chartChunks.add(entry.file)
+  for (const imported of entry.imports ?? []) addChunk(imported)
+}
+addChunk('src/common/chartRuntime.ts', true)
+
+// Everything the entry page loads, its preloaded sub-package pages included, once the network is quiet.
+async function loadedByEntry() {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+  await context.addInitScript(() => localStorage.setItem('fristLogin', JSON.stringify('true')))
+  const page = await context.newPage()
+  const scripts = new Set()
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname
+    if (path.endsWith('.js')) scripts.add(path.replace(/^\//, ''))
+  })
+  await page.goto(`http://127.0.0.1:${base}/`, { waitUntil: 'networkidle' })
+  await page.waitForTimeout(2000)
+  await context.close()
+  return [...scripts]
+}
+const entryScripts = await loadedByEntry()
+const chartsLoaded = entryScripts.filter((file) => chartChunks.has(file))
+console.log(JSON.stringify({ metric: 'chart_chunks_loaded_by_entry', value: chartsLoaded.length, chart_chunks: chartChunks.size, entry_scripts: entryScripts.length }))
+
+// The served build carries none of the browser tests' hooks.
+const assets = readdirSync('dist-bench/assets').filter((name) => name.endsWith('.js'))
+const hooked = assets.filter((name) => readFileSync(join('dist-bench/assets', name), 'utf8').includes('__PLATFORM_CONFIG__'))
+console.log(JSON.stringify({ metric: 'test_hooks_in_served_build', value: hooked.length }))
 
 await browser.close()
 await servers.close()

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PageHost from './PageHost.vue'
@@ -20,16 +20,20 @@ async function open(name: string) {
   await flushPromises()
 }
 
-// The kit's dialog fades in and out; wait until its content settles.
+// The kit's dialog fades in and out; the test clock runs its transitions to the end.
 async function settle() {
+  // The dialog kit loads on first use.
+  await vi.dynamicImportSettled()
   await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 400))
+  await vi.advanceTimersByTimeAsync(400)
   await flushPromises()
 }
 
 // A dialog that never settles would hang the test; report it as pending instead.
 function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
-  return Promise.race([promise, new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 100))])
+  const raced = Promise.race([promise, new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 100))])
+  void vi.advanceTimersByTimeAsync(100)
+  return raced
 }
 
 function shownMessage(): string | undefined {
@@ -41,11 +45,14 @@ describe('modal dialog and the back key', () => {
   beforeEach(() => {
     stack.splice(0)
   })
+  afterEach(() => vi.useRealTimers())
 
   it('closes a shown dialog as a cancel instead of leaving the page, and later dialogs still show', async () => {
     const host = mount(PageHost, { attachTo: document.body })
     await open('a')
     await open('b')
+    // The pages are up; from here the test clock runs the kit's transitions.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const first = showModal({ content: 'first' })
     await settle()
     expect(shownMessage()).toBe('first')
@@ -71,7 +78,10 @@ describe('modal dialog and the back key', () => {
     const host = mount(PageHost, { attachTo: document.body })
     await open('a')
     await open('b')
+    // The pages are up; from here the test clock runs the kit's transitions.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const sheet = showActionSheet({ itemList: ['分享到微信', '分享到朋友圈'] })
+    await vi.dynamicImportSettled()
     await flushPromises()
     window.dispatchEvent(new PopStateEvent('popstate'))
     await expect(outcome(sheet)).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })

@@ -1,4 +1,5 @@
 // The phone runtime's stand-in: the only module family of the app that touches browser APIs.
+import { defineAsyncComponent } from 'vue'
 export * from './hooks'
 export * from './storage'
 export * from './network'
@@ -25,7 +26,8 @@ export {
 export { formEncode, withQuery, parseQuery } from './encode'
 export { startPlatform } from './start'
 export { default as PageHost } from './PageHost.vue'
-export { default as WebView } from './WebView.vue'
+// Loaded with the first page that shows one, not with the app's start.
+export const WebView = defineAsyncComponent(() => import('./WebView.vue'))
 export { default as VideoView } from './VideoView.vue'
 export * from './media'
 export * from './shareMenu'

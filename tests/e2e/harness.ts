@@ -138,6 +138,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const pageErrors: string[] = []
   page.on('console', (message) => consoleLines.push(message.text()))
   page.on('pageerror', (error) => pageErrors.push(String(error)))
+  // Screenshots are for a person looking at the screens: taken only when E2E_SHOTS names a folder for them.
+  if (!process.env.E2E_SHOTS) page.screenshot = async () => Buffer.alloc(0)
   const responded: string[] = []
   page.on('requestfinished', (request) => responded.push(new URL(request.url()).pathname))
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
@@ -237,3 +239,35 @@ export const consented = { fristLogin: 'true' }
 
 /** Local storage of a held session, in the app's tagged form. */
 export const heldSession = (token: string, user: Record<string, unknown>) => ({ token: tagged.str(token), userInfo: tagged.obj(user) })
+
+/** Opens a page over the current one as the app would; resolves "ok" or the failure text. */
+export function openRoute(app: AppSession, url: string): Promise<string> {
+  return app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }).then(() => 'ok', (error: any) => error.errMsg), url)
+}
+
+/** Closes the top page as the title bar's back does. */
+export function back(app: AppSession, delta = 1): Promise<void> {
+  return app.page.evaluate((steps) => (window as any).__platform.navigateBack({ delta: steps }), delta)
+}
+
+/** Resolves once no animation or transition runs in the page (dialogs fading in, pickers rolling) and two frames have passed. */
+export async function settled(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
+
+/** A screenshot for a person to look at, taken only when E2E_SHOTS names a folder, once the screen has settled. */
+export async function shot(app: AppSession, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS
+  if (!folder) return
+  await settled(app)
+  await app.page.screenshot({ path: `${folder}/${name}.png` })
+}
+
+/** Start options of a signed-in user: a session on the fake server and its token and record in storage. */
+export async function signedInStart(options: OpenOptions & { userId?: string; user?: Record<string, unknown> } = {}): Promise<OpenOptions> {
+  const { userId = '1', user, ...open } = options
+  const session = await mock.session({ userId })
+  const record = user ?? { id: session.userId, name: '张同学', photo: '', description: '' }
+  return { ...open, storage: { ...consented, ...heldSession(session.token, record), ...open.storage } }
+}

@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, businessUrl, shot, settled, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -38,12 +38,7 @@ async function storedUser(app: AppSession): Promise<Record<string, unknown> | nu
 const title = (app: AppSession) => app.page.locator(titleBar)
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  // Dialogs and toasts fade in.
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
+const screenshot = shot
 
 describe('profile', () => {
   beforeEach(() => mock.reset())
@@ -76,7 +71,8 @@ describe('profile', () => {
       const picker = app.page.locator('.van-popup .van-picker:visible')
       await picker.waitFor()
       await picker.locator('.van-picker-column').first().getByText('2001', { exact: true }).click()
-      await app.page.waitForTimeout(400)
+      // The column rolls to the year before the confirm reads it.
+      await settled(app)
       await screenshot(app, 'profile-birthday')
       await picker.getByText('确认').click()
       await app.layer.locator('.my-info__birthday').getByText('2001-01-01').waitFor()

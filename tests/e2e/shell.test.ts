@@ -1,15 +1,12 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { existsSync } from 'node:fs'
-import { routes } from '../../src/pages.config'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, openRoute, type AppSession } from './harness'
 
 useStack()
 
 const startReport = '/api/apptime/apptime!updateTime.erun'
 
-const open = (app: AppSession, url: string) =>
-  app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }).then(() => 'ok', (e: any) => e.errMsg), url)
+const open = openRoute
 
 describe('start-up and session', () => {
   beforeEach(() => mock.reset())
@@ -115,17 +112,17 @@ describe('error codes steer the user', () => {
 describe('page stack', () => {
   beforeEach(() => mock.reset())
 
-  it('opens a route that has no page yet on the error page, and nothing for a route outside the table', () =>
+  it('opens a route whose page cannot be loaded on the error page, and nothing for a route outside the table', () =>
     withApp({ storage: consented }, async (app) => {
       assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
       assert.equal(await app.depth(), 1)
       assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
-      // Any route of the table whose page is not built yet; pages keep arriving, so it is looked up, not named.
-      const unbuilt = routes.find((route) => !existsSync(`src${route.path}.vue`))
-      assert.ok(unbuilt, 'every route has its page')
-      assert.equal(await open(app, unbuilt.path), 'ok')
+      // Every route of the table has its page now; one whose code does not arrive (a lost network) takes the same road.
+      await app.page.waitForLoadState('networkidle')
+      await app.page.route(/\/assets\/.+\.js$/, (request) => (/\/error-[^/]+\.js$/.test(request.request().url()) ? request.continue() : request.abort()))
+      assert.equal(await open(app, '/pages/live/index'), 'ok')
       await app.layer.getByText('抱歉，没有找到您请求的页面').waitFor()
-      assert.equal(await app.title(), unbuilt.window.navigationBarTitleText)
+      assert.equal(await app.title(), '直播列表')
       await app.page.locator(`${topLayer} .error-page__buttons`).getByRole('button', { name: '返回' }).click()
       await eventually(() => app.depth(), (n) => n === 1)
     }))

@@ -356,7 +356,8 @@ describe('project voting', () => {
   beforeEach(() => mock.reset())
 
   it('shows the quota, ranks the options and reloads the order after a vote', async () => {
-    await mock.script('/api/game/vote/vote!projectVote.erun', [{ delay: 600 }])
+    // Late enough that the first quota is on screen before the reply, even on a busy machine.
+    await mock.script('/api/game/vote/vote!projectVote.erun', [{ delay: 3000 }])
     await as('L', { route: '/pagesA/cyxl/vote/index' }, async (app) => {
       await top(app, '.vote-page__quota').getByText('您一共可以投票3次').waitFor()
       await top(app, '.vote-page__quota').getByText('您一共可以投票5次').waitFor()

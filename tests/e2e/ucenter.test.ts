@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { existsSync } from 'node:fs'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, managerUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, managerUrl, shot, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -14,7 +14,6 @@ const paths = {
   privacyPolicy: '/api/info/privacyPolicy',
 }
 const appId = '__UNI__KWEN'
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const photo = businessUrl + '/upload/avatar/student (1).png'
 const logoAddress = managerUrl + '/static/info/logo.png'
 const inviteText = 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构'
@@ -32,11 +31,7 @@ const loginPrompts = async (app: AppSession) => (await app.calls('showModal')).f
 const row = (app: AppSession, text: string) => app.layer.locator('.ucenter-one__row', { hasText: text })
 const requests = (path: string) => mock.log({ path })
 
-async function shot(app: AppSession, name: string) {
-  // Dialogs and toasts fade in.
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${shots}/${name}.png` })
-}
+
 
 /** Chooses the personal-centre tab through the tab bar. */
 async function openTab(app: AppSession) {
