@@ -155,8 +155,8 @@ interface Collections {
   courses: number[]
 }
 
-// User 1 collected twenty articles (two pages of 15) and three courses.
-const collections = perUser<Collections>((userId) => (userId === '1' ? { articles: Array.from({ length: 20 }, (_, at) => at + 1), courses: [2, 3, 4] } : { articles: [], courses: [] }))
+// User 1 collected twenty articles (two pages of 15) and two courses.
+const collections = perUser<Collections>((userId) => (userId === '1' ? { articles: Array.from({ length: 20 }, (_, at) => at + 1), courses: [2, 3] } : { articles: [], courses: [] }))
 
 /** Course ids the user collected, in the order collected. */
 export function collectedCourseIds(userId: string | null): number[] {

@@ -127,6 +127,20 @@ describe('article list', () => {
       assert.equal(await app.layer.locator('.page-loading').count(), 0)
     }))
 
+  it('a failed pull-down stops its indicator; the next pull-down loads page 1', () =>
+    withApp({ storage: consented, route: list }, async (app) => {
+      await rowCount(app, 9)
+      await mock.script(paths.page, [{ envelope: { success: false, code: '500' } }])
+      await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
+      await eventually(() => alertText(app).innerText(), (text) => text === '系统异常')
+      await eventually(async () => (await app.calls('stopPullDownRefresh')).length, (n) => n === 1)
+      assert.deepEqual(await pagesAsked(), ['1:1', '1:1'])
+      await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
+      await rowCount(app, 9)
+      assert.deepEqual(await pagesAsked(), ['1:1', '1:1', '1:1'])
+      await eventually(async () => (await app.calls('stopPullDownRefresh')).length, (n) => n === 2)
+    }))
+
   it('a failed folder list ends loading with the empty box', async () => {
     await mock.script(paths.folders, [{ envelope: { success: false, code: '500' } }])
     await withApp({ storage: consented, route: list }, async (app) => {

@@ -58,7 +58,7 @@ describe('collections', () => {
       assert.equal((await requests(paths.articles)).length, 2)
 
       await app.layer.locator('.van-tab', { hasText: '视频' }).click()
-      await eventually(() => paneRows(app, 1).count(), (n) => n === 3)
+      await eventually(() => paneRows(app, 1).count(), (n) => n === 2)
       assert.match(await paneRows(app, 1).first().innerText(), /^1、 /)
       await paneRows(app, 1).first().click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/video/detail/detail')

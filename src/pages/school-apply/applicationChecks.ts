@@ -1,12 +1,7 @@
 import type { FormRule } from '@/common/formCheck'
+import type { ApplicationField } from '@/components/application-form/types'
 
-/** One input of an application form: its request key, label and hint. */
-export interface ApplicationField {
-  key: string
-  label: string
-  placeholder: string
-  multiline?: boolean
-}
+export type { ApplicationField }
 
 // The phone comes first on every form; a field of blanks counts as filled.
 const phone = (key: string): FormRule => ({ name: key, checkType: 'phoneno', errorMsg: '您的手机号有误~' })
