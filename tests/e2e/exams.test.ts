@@ -178,6 +178,14 @@ describe('exam centre lists', () => {
       await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
       await app.page.waitForTimeout(500)
       assert.equal((await myExams()).length, 3)
+
+      // A double tap on "进入考试" checks once and opens one exam page.
+      const depth = await app.depth()
+      await paperCard(app, '结业考试').getByText('进入考试').dblclick()
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/detail')
+      await app.page.waitForTimeout(300)
+      assert.equal(await app.depth(), depth + 1)
+      assert.equal((await log('/api/exam/exam!enterValidate.erun')).length, 1)
     })
   })
 })

@@ -20,8 +20,12 @@ export function useExamEntry() {
   const examPagerId = ref('')
 
   const open = (paperId: string) => loginNavigateTo(examPageUrl(paperId))
+  // One check at a time: a second tap while one is out would open the paper twice.
+  let checking = false
 
   async function enter(paperId: unknown, model: PaperModel) {
+    if (checking) return
+    checking = true
     const id = textOf(paperId)
     try {
       const step = afterCheck(model, valueAt(await checks[model](id), 'data'))
@@ -47,6 +51,8 @@ export function useExamEntry() {
       }
     } catch (error) {
       console.log('exam entry check failed', error)
+    } finally {
+      checking = false
     }
   }
 
