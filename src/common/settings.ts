@@ -33,8 +33,6 @@ export const texts = Object.freeze({
   miniProgramName: 'Corvane',
   tutorialsNotice: '请打开微信小程序《Corvane》～',
   defaultTitle: 'Halvren',
-  /** The alert of the training's team gate, on the menu and in the project centre. */
-  teamGateMessage: '您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.',
   centreIntroduction: 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构',
   /** The service hotline, printed in its grouped form; the dialler gets its digits. */
   hotline: env.VITE_HOTLINE || '400-860-2731',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { linkTable } from '@/common/linkTo'
-import { gateStep, taskMenu, teamBoundModules } from './taskMenu'
+import { taskMenu } from './taskMenu'
+import { gateStep, teamBoundModules } from './teamGate'
 
 const modules = taskMenu.flatMap((task) => task.childCyxlMenuTemplateList)
 

@@ -1,5 +1,3 @@
-import { isSet } from '@/common/flags'
-
 /** A tile of the training menu; the fields besides `name`, `img` and `link` travel with the record to the dispatcher. */
 export interface TrainingModule {
   id: number
@@ -70,27 +68,3 @@ export const taskMenu: readonly TrainingTask[] = Object.freeze([
   ]),
 ])
 
-/** The modules that need a team, in the order the gate tests them; the gate goes by name. */
-export const teamBoundModules: readonly string[] = Object.freeze([
-  '原型设计',
-  '调研画板',
-  '资源画板',
-  '创业计划书',
-  '团队画报',
-  '设计画布',
-  '原型画板',
-  '用户画像',
-  '同理心地图',
-  '商业模式诊断',
-  '目标客户',
-  '项目路演',
-])
-
-export type GateStep = 'login' | 'alert' | 'open'
-
-/** What a tap on a menu tile does. */
-export function gateStep(facts: { isLogin: boolean; hasTeam: unknown; name: string }): GateStep {
-  if (!facts.isLogin) return 'login'
-  if (!isSet(facts.hasTeam) && teamBoundModules.includes(facts.name)) return 'alert'
-  return 'open'
-}
