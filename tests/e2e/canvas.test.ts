@@ -54,6 +54,8 @@ describe('business case analysis', () => {
     signedIn({ route: '/pagesA/cyxl/businessanalysis/train?id=1' }, async (app) => {
       const strip = app.layer.locator('.business-case__strip')
       await app.layer.locator('.business-case__title').getByText('共享充电宝的商业模式').waitFor()
+      // The swiper fills the window below the strip.
+      await eventually(() => app.layer.locator('.business-case__swiper').evaluate((swiper) => Math.round(swiper.getBoundingClientRect().bottom)), (bottom) => bottom === 667)
       await app.layer.getByRole('button', { name: '案例创新点' }).click()
       assert.equal(await strip.getAttribute('data-scroll-left'), '50')
       await app.layer.getByText('押金转为信用免押').waitFor()
