@@ -212,6 +212,15 @@ describe('business-model diagnosis', () => {
       member,
     ))
 
+  it('asks a logged-out learner to log in and keeps the modules shut', () =>
+    withApp({ storage: consented, route: '/pagesA/cyxl/assessment/index' }, async (app) => {
+      await modal(app).getByText('请登录后继续操作').waitFor()
+      await modal(app).getByRole('button', { name: '取消' }).click()
+      await modal(app).waitFor({ state: 'hidden' })
+      await app.layer.locator('.diagnosis__module[data-module="3"]').click()
+      await app.page.locator('.uni-alert').getByText('您不是队长').waitFor()
+    }))
+
   it('saves opposite scores negative, one answer per step, the tapped question after a step back, nothing after the last', () =>
     signedIn({ route: '/pagesA/cyxl/assessment/train?id=1' }, async (app) => {
       await app.layer.locator('.diagnosis-train__heading').getByText('1/4.价值主张').waitFor()
