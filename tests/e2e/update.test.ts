@@ -60,7 +60,7 @@ describe('launch tasks', () => {
       const [start] = await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
       assert.equal(start.server, 'business')
       assert.equal(start.query.type, 'start')
-      await settle()
+      await app.answered(versionPath)
       // The fake server offers the built-in release: nothing to say.
       assert.deepEqual(await app.calls('showModal'), [])
       assert.deepEqual(await mock.log({ path: infoPath }), [])
@@ -96,7 +96,7 @@ describe('launch tasks', () => {
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       const starts = await eventually(() => mock.log({ path: startReport }), (log) => log.length === 2)
       assert.deepEqual(starts.map((entry) => entry.query.type), ['start', 'start'])
-      await settle()
+      await app.answered(startReport)
       assert.deepEqual(await mock.log({ path: versionPath }), [])
       assert.equal((await app.calls('installPackage')).length, 1)
     }))
@@ -106,7 +106,7 @@ describe('launch tasks', () => {
       await eventually(() => app.stored('updated'), (value) => value === null)
       assert.deepEqual((await app.calls('removeSavedFile')).map((call) => call.args), [{ filePath: savedPath }])
       await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
-      await settle()
+      await app.answered(startReport)
       assert.deepEqual(await mock.log({ path: versionPath }), [])
       assert.deepEqual(await app.calls('installPackage'), [])
     }))
@@ -193,7 +193,7 @@ describe('update check', () => {
     await mock.control('release', { ...newRelease, method: 'force', androidLink: '/static/update/app-1.1.0.apk' })
     await withApp({ storage: consented }, async (app) => {
       await eventually(() => mock.log({ path: infoPath }), (log) => log.length === 1)
-      await settle()
+      await app.answered(infoPath)
       assert.deepEqual(await app.calls('downloadFile'), [])
       assert.equal(await app.stored('updated'), null)
     })
@@ -242,7 +242,7 @@ describe('update check', () => {
       await mock.script(versionPath, [reply], 'manager')
       await withApp({ storage: consented }, async (app) => {
         await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
-        await settle()
+        await app.answered(versionPath, startReport)
         assert.deepEqual(await app.calls('showModal'), [])
         assert.deepEqual(await mock.log({ path: infoPath }), [])
       })
@@ -258,7 +258,7 @@ describe('update page', () => {
     await withApp({ route: '/pagesB/update/index', ...options, storage: { ...consented, ...options.storage } }, async (app) => {
       await updatePage(app).waitFor()
       await eventually(() => mock.log({ path: versionPath }), (log) => log.length === 1)
-      await settle(300)
+      await app.answered(versionPath)
       if (await dialog(app).getByText('有新版本可用').count()) {
         await dialog(app).locator('.van-dialog__cancel').click()
         await eventually(() => dialog(app).count(), (n) => n === 0)
