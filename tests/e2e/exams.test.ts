@@ -414,6 +414,8 @@ describe('study records', () => {
       const ticks = app.layer.locator('.course-view__tick')
       await ticks.first().waitFor()
 
+      const collected = await ticks.count()
+      assert.ok(collected >= 2)
       const deletes = () => log('/api/space/mycourse!deleteCollection.erun')
       await app.layer.getByRole('button', { name: '删除' }).click()
       await app.layer.getByRole('button', { name: '删除' }).click()
@@ -426,7 +428,7 @@ describe('study records', () => {
       await eventually(deletes, (entries) => entries.length === 2)
       assert.deepEqual((await deletes())[1].form.ids, ['2', '3'])
       await eventually(() => log('/api/space/mycourse!coursecollection.erun'), (entries) => entries.length === 3)
-      await eventually(() => ticks.count(), (count) => count === 1)
+      await eventually(() => ticks.count(), (count) => count === collected - 2)
     })
   })
 
