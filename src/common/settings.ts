@@ -165,9 +165,6 @@ export const liveMiniProgramId = env.VITE_LIVE_MINI_PROGRAM_ID || 'gh_5d6c1a7e3b
 /** The font file of the "Pacifico" family that the plan book editor loads. */
 export const planBookFontUrl = `${mediaUrl}/fonts/Pacifico-Regular.ttf`
 
-/** How long a picture upload may wait for the server before it counts as failed. */
-export const uploadTimeout = 10000
-
 /** Makes a business-server path absolute; full addresses stay as they are. */
 export function staticPath(path: unknown): string {
   const value = typeof path === 'string' ? path.trim() : typeof path === 'number' && Number.isFinite(path) ? String(path) : ''

@@ -141,3 +141,28 @@ describe('saveToDevice', () => {
     await expect(saveToDevice('blob:unknown', 'a.pdf')).rejects.toEqual({ errMsg: 'saveToDevice:fail file not found' })
   })
 })
+
+describe('configured time-outs', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('gives up a request that sets no time-out of its own after the configured request time-out', async () => {
+    const { networkTimeout } = await import('@/pages.config')
+    const { request } = await import('./network')
+    vi.useFakeTimers()
+    // A server that never answers; only the abort ends the call.
+    vi.stubGlobal('fetch', (_url: string, init: { signal: AbortSignal }) => new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))))
+    const outcome = request({ url: 'http://127.0.0.1:1/p' }).then(
+      () => 'answered',
+      (failure: { errMsg: string }) => failure.errMsg,
+    )
+    let settled = ''
+    void outcome.then((value) => (settled = value))
+    await vi.advanceTimersByTimeAsync(networkTimeout.request - 1)
+    expect(settled).toBe('')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await outcome).toBe('request:fail timeout')
+  })
+})

@@ -1,5 +1,6 @@
 import { recordCall } from './record'
 import { withQuery, formEncode } from './encode'
+import { networkTimeout } from '@/pages.config'
 
 export interface RequestOptions {
   url: string
@@ -19,7 +20,6 @@ export interface RequestFailure {
   errMsg: string
 }
 
-const defaultTimeout = 10000
 
 function headerRecord(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {}
@@ -49,7 +49,7 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
-  }, options.timeout ?? defaultTimeout)
+  }, options.timeout ?? networkTimeout.request)
   const url = method === 'GET' ? withQuery(options.url, options.data) : options.url
   let body: string | undefined
   if (method !== 'GET') body = isForm(header) ? formEncode(options.data) : JSON.stringify(options.data ?? {})
@@ -170,7 +170,7 @@ export function uploadFile(options: UploadOptions): TransferTask<{ statusCode: n
     },
     (xhr) => ({ statusCode: xhr.status, data: xhr.responseText }),
     (xhr) => xhr.upload,
-    options.timeout ?? defaultTimeout,
+    options.timeout ?? networkTimeout.uploadFile,
   )
 }
 
@@ -197,7 +197,7 @@ export function downloadFile(options: { url: string; header?: Record<string, str
       return { statusCode: xhr.status, tempFilePath, size: blob.size }
     },
     (xhr) => xhr,
-    options.timeout ?? defaultTimeout,
+    options.timeout ?? networkTimeout.downloadFile,
   )
 }
 

@@ -1,5 +1,5 @@
 import { shallowReactive, ref, markRaw, type Component, type Ref } from 'vue'
-import { routes, windowDefaults, preloadRule, entryPage, type RouteRecord, type WindowSettings } from '@/pages.config'
+import { routes, windowDefaults, preloadRule, entryPage, errorPage, type RouteRecord, type WindowSettings } from '@/pages.config'
 import { emptyHooks, fire, type PageContext, type PageQuery } from './hooks'
 import { parseQuery } from './encode'
 import { recordCall } from './record'
@@ -16,7 +16,13 @@ const eagerPages: Record<string, { default: Component }> = {}
 export function registerPage(route: string, component: Component): void {
   eagerPages[`/src${route}.vue`] = { default: component }
 }
-const errorPageLoader: PageLoader = () => import('@/hybrid/html/error/error.vue')
+// The page shown for a route whose page cannot be loaded is named by the configuration.
+const hybridPages = import.meta.glob<{ default: Component }>('/src/hybrid/**/*.vue')
+const errorPageLoader: PageLoader = () => {
+  const loader = hybridPages[`/src/${errorPage}.vue`] as PageLoader | undefined
+  if (!loader) throw new Error(`error page ${errorPage} is not built`)
+  return loader()
+}
 
 const routeTable = new Map<string, RouteRecord>(routes.map((record) => [record.path, record]))
 

@@ -1,5 +1,6 @@
 import { uploadFile, type TransferTask } from '@/platform'
-import { serverUrl, uploadTimeout } from '@/common/settings'
+import { serverUrl } from '@/common/settings'
+import { networkTimeout } from '@/pages.config'
 import { useSessionStore } from '@/store'
 import { isRecord } from '@/common/reply'
 import { runErrorCode } from '@/common/http/interface'
@@ -52,7 +53,7 @@ async function send(path: string, name: string, filePath: string, field: 'data' 
     filePath,
     name,
     header: uploadHeader(),
-    timeout: uploadTimeout,
+    timeout: networkTimeout.uploadFile,
   })
   let reply: { statusCode: number; data: string }
   try {
