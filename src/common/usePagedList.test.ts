@@ -83,6 +83,25 @@ describe('usePagedList', () => {
   })
 })
 
+describe('usePagedList past the end of its list', () => {
+  it.each([
+    ['an empty page past the count', reply([], 2)],
+    ['a reply without its list', { data: {} }],
+    ['a list of nothing but junk', { data: { apiPage: { result: [null, 5, 'x'], totalPage: 9 } } }],
+  ])('keeps its rows and shows finished after %s', async (_name, late) => {
+    const answers = [reply([1, 2], 9), late]
+    let asked = 0
+    const list = usePagedList<Row>({ fetch: () => Promise.resolve(answers[asked++]), shape: { ...apiPage, end: endRules.emptyPage } })
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.rows.value.map((row) => row.id)).toEqual([1, 2])
+    expect(list.finished.value).toBe(true)
+    expect(list.empty.value).toBe(false)
+    await list.loadMore()
+    expect(asked).toBe(2)
+  })
+})
+
 describe('usePagedList over a call that answers the same rows again', () => {
   it('appends only rows not shown and ends on a reply that adds none', async () => {
     const answers = [reply([1, 2], 3), reply([2, 3], 3), reply([1, 3], 3)]
