@@ -135,6 +135,16 @@ describe('page stack', () => {
       assert.deepEqual(stack.at(-1), { route: 'pages/registLogin/bind-user', query: { oauthId: '中5', bad: '%E0%A4%A' } })
     }))
 
+  it('a page opened with blanks, "+", "&", "=", "%", "#", Chinese and emoji in its query reads the text as sent', () =>
+    withApp({ storage: consented }, async (app) => {
+      const name = '客户 细分+&=%#测评🚀'
+      // Escaped as withQuery writes it.
+      assert.equal(await open(app, `/pagesA/test/testExam/detail/index?moduleId=1025&name=${encodeURIComponent(name)}`), 'ok')
+      assert.deepEqual((await app.stack()).at(-1)?.query, { moduleId: '1025', name })
+      await app.layer.locator('.test-detail__title').filter({ hasText: name }).waitFor()
+      assert.equal(await app.layer.locator('.test-detail__title').innerText(), name)
+    }))
+
   it('keeps one route twice on the stack and the lower page mounted and inert', () =>
     withApp({ storage: consented }, async (app) => {
       await open(app, '/pages/live/index')
