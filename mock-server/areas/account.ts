@@ -3,7 +3,8 @@ import { issueToken } from '../core/sessions'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { addUser, findUserByMobile, findUserByName, getUser, updateUser, type User } from '../core/users'
 import { collectedCourseIds, uncollectCourses } from './content'
-import { allCourses, completedCourses, courseImage, findCourse, percentComplete, studiedCourses } from './course'
+import { allCourses, completedCourses, courseExamRecords, courseImage, findCourse, percentComplete, studiedCourses } from './course'
+import { mockExamRecords } from './exam'
 import { dateText, numberParam, pageOf, perUser, textList } from './support'
 
 /** Accounts and the personal centre: logins, codes, profile, verification, records, class, points, orders, feedback, certificates. */
@@ -100,11 +101,6 @@ const certificates = [{ certId: 1, userId: '1', name: '张三', idCard: '1101012
 /** Whether the application state says the user may apply; a test switch. */
 let certificateEligible = false
 
-const studyExams = [
-  { id: 1, courseId: 1, name: '创业基础入门 课程考试', insertTime: '2024-05-10 10:20:00', isPass: '通过', score: 75 },
-  { id: 6, courseId: 5, name: '市场调研方法 课程考试', insertTime: '2024-05-18 15:00:00', isPass: '未通过', score: 50 },
-]
-
 const certificateExams = [
   { id: 1, name: '2024年创业基础结业考试', minutes: 60, startDate: '2024-06-01 09:00', endDate: '2024-12-31 18:00', descs: '闭卷考试，请独立完成。', model: 'going' },
   { id: 7, name: '2025年创业能力认证考试', minutes: 90, startDate: '2025-03-01 09:00', endDate: '2025-03-31 18:00', descs: '', model: 'nostart' },
@@ -117,11 +113,6 @@ let recordSwitches: { creditMet?: boolean; emptyCourses?: boolean } = {}
 const historyExams = [
   { id: 8, name: '2023年创业基础结业考试', insertTime: '2023-12-20 10:00:00' },
   { id: 9, name: '2023年市场营销单科考试', insertTime: '2023-11-05 14:00:00' },
-]
-
-const mockRecords = [
-  { id: 2, resultId: 1, name: '创业基础模拟卷一', insertTime: '2024-06-02 20:10:00', score: 'noScore' },
-  { id: 6, resultId: 4, name: '创业基础模拟卷二', insertTime: '2024-05-28 19:30:00', score: '82' },
 ]
 
 function login(user: User) {
@@ -422,10 +413,10 @@ export const accountArea: Area = {
       { auth: true },
     )
 
-    router.get('/api/space/myexam!myStudyExam.erun', () => ok(studyExams), { auth: true })
+    router.get('/api/space/myexam!myStudyExam.erun', (req) => ok(courseExamRecords(req.userId)), { auth: true })
     router.get('/api/space/myexam!myExam.erun', () => ok(certificateExams), { auth: true })
     router.get('/api/space/myexam!history.erun', () => ok(historyExams), { auth: true })
-    router.get('/api/space/myexam!historyMoni.erun', () => ok(mockRecords), { auth: true })
+    router.get('/api/space/myexam!historyMoni.erun', (req) => ok(mockExamRecords(req.userId)), { auth: true })
     router.get('/api/space/myexam!myCredit.erun', () => ok({ standardCredit: 10, myCredit: recordSwitches.creditMet ? 12 : 6.5 }), { auth: true })
     router.control('records', (body: typeof recordSwitches) => {
       recordSwitches = { ...body }

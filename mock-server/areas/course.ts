@@ -254,6 +254,22 @@ const study = perUser<StudyState>((userId) =>
     : { progress: new Map(), playing: new Map(), attempts: [] },
 )
 
+/** The user's handed-in course exams as the study records list them, newest first. */
+export function courseExamRecords(userId: string | null) {
+  return study
+    .of(userId)
+    .attempts.filter((attempt) => attempt.submitted)
+    .map((attempt) => ({
+      id: attempt.id,
+      courseId: attempt.courseId,
+      name: `${findCourse(attempt.courseId)?.name ?? ''} 课程考试`,
+      insertTime: dateText(attempt.submitTime),
+      isPass: attempt.score >= passMark ? '通过' : '未通过',
+      score: attempt.score,
+    }))
+    .reverse()
+}
+
 /** Percentage of the course's lessons the user completed. */
 export function percentComplete(userId: string | null, courseId: number): number {
   const own = lessons.filter((lesson) => lesson.courseId === courseId)

@@ -125,6 +125,20 @@ const attempts = perUser<Attempt[]>((userId) =>
     : [],
 )
 
+/** The user's mock attempts as the study records list them: "noScore" while one is open. */
+export function mockExamRecords(userId: string | null) {
+  return attempts
+    .of(userId)
+    .filter((attempt) => papers.find((paper) => paper.id === attempt.paperId)?.model === 1)
+    .map((attempt) => ({
+      id: attempt.paperId,
+      resultId: attempt.id,
+      name: papers.find((paper) => paper.id === attempt.paperId)?.name ?? '',
+      insertTime: attempt.submitTime || dateText(attempt.startTime),
+      score: attempt.submitted ? String(attempt.score) : 'noScore',
+    }))
+}
+
 const paperRecord = (paper: Paper) => {
   const { password: _password, list: _list, ...shown } = paper
   return { ...shown, needPassword: paper.password ? 1 : 0 }
