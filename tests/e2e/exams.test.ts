@@ -55,7 +55,9 @@ describe('exam centre', () => {
 
   it('shows the credit and the papers by tab, and enters papers through their checks', async () => {
     await signedIn(async (app) => {
-      await openPage(app, '/pages/exam/index')
+      // The home block's "首页:创业考试" item opens the centre.
+      await app.layer.getByText('创业考试', { exact: true }).first().click()
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/index')
       await app.layer.getByText('6.5分').waitFor()
       await app.layer.getByText('学分要求：需要学习10学分,才能进行考试。').waitFor()
       await paperCard(app, '（未开放）').getByText('考试说明：<b>暂未开放</b>').waitFor()
