@@ -126,10 +126,13 @@ describe('exam centre', () => {
       await app.page.evaluate(() => (window as any).__platform.pressBack())
       await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/index')
 
-      for (const title of ['补考试卷', '期末试卷']) {
+      for (const [title, paper] of [
+        ['补考试卷', '2024年创业基础补考时长'],
+        ['期末试卷', '期末考试'],
+      ]) {
         await tab(app, title).click()
-        await app.page.waitForTimeout(300)
-        assert.ok((await app.layer.locator('.exam-centre__card').count()) > 0)
+        await paperCard(app, paper).waitFor()
+        await eventually(() => app.layer.locator('.exam-centre__card').count(), (count) => count === 1)
         assert.equal(await app.layer.getByText('进入考试').count(), 0)
       }
       // A reply that comes after another tab was chosen is dropped.
@@ -173,7 +176,7 @@ describe('exam centre lists', () => {
       await eventually(myExams, (entries) => entries.length === 2)
       await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
       await tab(app, '补考试卷').click()
-      await paperCard(app, '补考').waitFor()
+      await eventually(() => app.layer.locator('.exam-centre__card').count(), (count) => count === 1)
       await tab(app, '我的考试').click()
       await eventually(myExams, (entries) => entries.length === 3)
       await paperCard(app, '结业考试').waitFor()
@@ -373,7 +376,7 @@ describe('study records', () => {
       await eventually(async () => (await top(app)).route, (route) => route === 'pages/ucenter/my-exam/index')
 
       await tab(app, '历史考试').click()
-      await app.layer.locator('.my-exam__card').first().waitFor()
+      await app.layer.locator('.my-exam__card', { hasText: '2023年市场营销单科考试' }).waitFor()
       assert.equal(await app.layer.locator('.my-exam__button').count(), 0)
       await tab(app, '模拟考试记录').click()
       await app.layer.getByRole('button', { name: '继续考试' }).click()
