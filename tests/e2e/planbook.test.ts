@@ -192,6 +192,18 @@ describe('plan book', () => {
     })
   })
 
+  it('saves the plain text box as typed, the saved markup shown raw', async () => {
+    await asLeader({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
+      const box = top(app, '.book-text__box')
+      await eventually(() => box.inputValue(), (text) => text.startsWith('<p>校园二手书'))
+      await box.fill('<script>x</script> 纯文本 ')
+      await top(app, '.book-text__submit').click()
+      await alertBox(app).getByText('保存成功').waitFor()
+      const [saved] = await saves()
+      assert.deepEqual(saved.form, { 'jhsBook.jhsBookType.id': '101', 'jhsBook.id': '1', 'jhsBook.cyxlProject.id': '1', 'jhsBook.context': '<script>x</script> 纯文本 ' })
+    })
+  })
+
   it('reads the whole book and completes it; "查看计划书" asks for a login when logged out', async () => {
     await asLeader({ route: '/pagesA/cyxl/planbook/allDetail' }, async (app) => {
       await eventually(() => top(app, '.plan-book__parent').count(), (count) => count === 9)
