@@ -668,6 +668,25 @@ describe('odd replies', () => {
     })
   })
 
+  it('a long unbroken lecturer name, intro and course name wrap within the screen', async () => {
+    const word = 'https://example.org/' + 'x'.repeat(80)
+    const options = await loggedIn({ route: '/pages/video/lecturer/lecturer?id=1' })
+    await mock.script('/api/study/lecturer!detail.erun', [
+      ok({ videoLecturer: { name: `李明${word}`, intro: `创业导师，主页 ${word}`, portrait: '' }, videoCourses: [{ id: 1, name: `创业基础${word}`, insert_time: '2024-03-01 09:07:09' }] }),
+    ])
+    return withApp(options, async (app) => {
+      const page = app.page.locator(`${topLayer} .lecturer`)
+      await page.locator('.lecturer__course').first().waitFor()
+      const overflowing = await page.evaluate((root) =>
+        ['.lecturer__name', '.lecturer__intro', '.lecturer__course-name']
+          .map((selector) => root.querySelector(selector) as HTMLElement)
+          .filter((element) => element.scrollWidth > element.clientWidth + 1 || element.getBoundingClientRect().left < 0 || element.getBoundingClientRect().right > window.innerWidth)
+          .map((element) => element.className),
+      )
+      assert.deepEqual(overflowing, [])
+    })
+  })
+
   it('odd lecturer, zone, notice and tree replies give empty blocks', async () => {
     const options = await loggedIn({ route: '/pages/video/lecturer/lecturer?id=1' })
     await mock.script('/api/study/lecturer!detail.erun', [ok({ videoLecturer: 'x', videoCourses: { id: 1 } })])
