@@ -127,6 +127,16 @@ describe('course player', () => {
     })
   })
 
+  it('opens the homework when the offer is confirmed', async () => {
+    await signedIn({ route: playerRoute(3, playerLessons.nearEndWithHomework) }, async (app) => {
+      await playOut(app, '00:20')
+      await modal(app).getByText('是否进行课后作业测验？').waitFor()
+      await modal(app).getByText('确定').click()
+      await eventually(() => stackTop(app), (top) => top.route === 'pages/video/exam/qusetion/index')
+      await eventually(() => mock.log({ path: '/api/study/cs!test.erun' }), (log) => log.length === 1)
+    })
+  })
+
   it('offers the next lesson after one without homework and redirects to it', async () => {
     await signedIn({ route: playerRoute(4, playerLessons.nearEndBeforeNext) }, async (app) => {
       const depth = await app.depth()
