@@ -2,16 +2,14 @@
 // shared out over several workers, each with its own app server, fake servers and browser on its own ports.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { availableParallelism, loadavg } from 'node:os'
+import { availableParallelism } from 'node:os'
 
 // E2E_PORT_BASE lets several runs share a machine. A base owns 20 ports: worker w takes base + 3w (app),
 // base + 3w + 1 (business) and base + 3w + 2 (manager), so at most six workers run on one base.
 const base = Number(process.env.E2E_PORT_BASE ?? 7310)
 const maxWorkers = 6
-// By default half of the cores that are idle now: on a machine busy with other runs, fewer browsers at once keep
-// the scenarios' waits within their time-outs.
-const idleCores = Math.max(2, availableParallelism() - Math.round(loadavg()[0]))
-const workers = Math.max(1, Math.min(maxWorkers, Number(process.env.E2E_WORKERS) || Math.floor(idleCores / 2)))
+// By default half of the cores; E2E_WORKERS sets the number (a machine shared with other runs wants fewer).
+const workers = Math.max(1, Math.min(maxWorkers, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2) || 1))
 const portsOf = (worker) => ({ app: base + 3 * worker, business: base + 3 * worker + 1, manager: base + 3 * worker + 2 })
 const origin = (port) => `http://127.0.0.1:${port}`
 const first = portsOf(0)
