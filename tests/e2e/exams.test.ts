@@ -415,6 +415,12 @@ describe('study records', () => {
       await eventually(() => log('/api/space/mycourse!courseComplete.erun'), (entries) => entries.length === 1)
       await tab(app, '观看记录').click()
       await eventually(() => log('/api/space/mycourse!courseview.erun'), (entries) => entries.length === 2)
+      // A finger drawn from right to left brings the next pane, which loads again.
+      const touch = await app.context.newCDPSession(app.page)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 400 }] })
+      for (let x = 310; x >= 30; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] })
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await eventually(() => log('/api/space/mycourse!courseComplete.erun'), (entries) => entries.length === 2)
       await tab(app, '课程收藏').click()
       const ticks = app.layer.locator('.course-view__tick')
       await ticks.first().waitFor()
