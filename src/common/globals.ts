@@ -1,7 +1,6 @@
 import type { Pinia } from 'pinia'
 import { current, staticUrl, appManagerUrl, appid, schoolprefix, schoolId } from './settings'
 import { useSessionStore } from '@/store'
-import { LinkTo } from './linkTo'
 
 /** What every component reads by name: version code, addresses, ids and the session store. */
 export function globalSettings(pinia: Pinia): Record<string, unknown> {
@@ -10,7 +9,8 @@ export function globalSettings(pinia: Pinia): Record<string, unknown> {
     $staticUrl: staticUrl,
     $appManagerUrl: appManagerUrl,
     $store: useSessionStore(pinia),
-    $LinkTo: LinkTo,
+    // The link table and what it reaches (share, login) load with the first link followed, not with the start.
+    $LinkTo: (item: { link?: unknown } | null | undefined) => import('./linkTo').then(({ LinkTo }) => LinkTo(item)),
     appid,
     schoolprefix,
     schoolId,

@@ -28,8 +28,6 @@ export { startPlatform } from './start'
 export { default as PageHost } from './PageHost.vue'
 // Loaded with the first page that shows one, not with the app's start.
 export const WebView = defineAsyncComponent(() => import('./WebView.vue'))
-export { default as VideoView } from './VideoView.vue'
 export * from './media'
 export * from './shareMenu'
-export { default as ScrollArea } from './ScrollArea.vue'
 export type { EditorContext, EditorFormats } from './editorDelta'

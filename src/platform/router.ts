@@ -7,9 +7,22 @@ import { dismissOverlay } from './feedback'
 
 type PageLoader = () => Promise<{ default: Component }>
 
-// One lazy chunk per page file; a route maps to src/<route>.vue.
-// The entry page is left out: the app bundles it and registers it at start.
-const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue', '!/src/pages/index/index.vue'])
+type PageFiles = Record<string, PageLoader>
+
+// The loaders of all other pages, with their preload lists, are a chunk of their own: the first screen needs none
+// of them. It is fetched once the entry page has shown, or by the first opening of another page.
+let pageFilesLoad: Promise<PageFiles> | null = null
+function loadPageFiles(): Promise<PageFiles> {
+  pageFilesLoad ??= import('./pageFiles').then(
+    (module) => module.pageFiles as PageFiles,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next opening.
+      pageFilesLoad = null
+      throw error
+    },
+  )
+  return pageFilesLoad
+}
 // Pages shipped with the main bundle (the entry page): the first render waits for no other chunk.
 const eagerPages: Record<string, { default: Component }> = {}
 
@@ -77,13 +90,11 @@ export function resolveUrl(url: string, from?: string): { route: string; query: 
 async function loadComponent(route: string): Promise<{ component: Component; missing: boolean }> {
   const eager = eagerPages[`/src${route}.vue`]
   if (eager) return { component: eager.default, missing: false }
-  const loader = pageFiles[`/src${route}.vue`] as PageLoader | undefined
-  if (loader) {
-    try {
-      return { component: (await loader()).default, missing: false }
-    } catch (error) {
-      console.error('page failed to load', route, error)
-    }
+  try {
+    const loader = (await loadPageFiles())[`/src${route}.vue`]
+    if (loader) return { component: (await loader()).default, missing: false }
+  } catch (error) {
+    console.error('page failed to load', route, error)
   }
   return { component: (await errorPageLoader()).default, missing: true }
 }
@@ -231,11 +242,15 @@ function schedulePreload(): void {
   if (preloaded) return
   preloaded = true
   const packages = preloadRule[entryPage]?.packages ?? []
+  // The loaders are fetched at once, so that the first opening of another page waits for its own chunk only.
+  const loading = loadPageFiles().catch(() => null)
   const run = () => {
-    for (const [file, loader] of Object.entries(pageFiles)) {
-      const route = file.slice('/src'.length, -'.vue'.length)
-      if (routeTable.has(route) && packages.some((name) => route.startsWith(`/${name}/`))) void loader().catch(() => undefined)
-    }
+    void loading.then((pageFiles) => {
+      for (const [file, loader] of Object.entries(pageFiles ?? {})) {
+        const route = file.slice('/src'.length, -'.vue'.length)
+        if (routeTable.has(route) && packages.some((name) => route.startsWith(`/${name}/`))) void loader().catch(() => undefined)
+      }
+    })
   }
   const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback
   if (idle) idle(run)
