@@ -115,4 +115,23 @@ describe('psychology result page', () => {
     expect(api.testPsychologyResult).toHaveBeenCalledWith('')
     expect(wrapper.find('.empty-data').exists()).toBe(true)
   })
+
+  it.each([
+    ['a shown result', () => Promise.resolve({ success: true, data: { score: 36, answers: '私人答案' } }), 0],
+    ['a refused reply', () => Promise.reject({ statusCode: 200, data: { success: false, code: '-1', data: { score: 36, answers: '私人答案' } } }), 1],
+    ['a server fault', () => Promise.reject({ statusCode: 500, data: { answers: '私人答案' } }), 1],
+  ])('%s leaves the result data out of the console', async (_name, reply, failureLogs) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    try {
+      api.testPsychologyResult.mockImplementation(reply)
+      openPage()
+      await flushPromises()
+      const written = JSON.stringify(log.mock.calls)
+      expect(written).not.toContain('私人答案')
+      expect(written).not.toContain('36')
+      expect(log.mock.calls.filter(([first]) => first === 'psychology result failed')).toHaveLength(failureLogs)
+    } finally {
+      log.mockRestore()
+    }
+  })
 })
