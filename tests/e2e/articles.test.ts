@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, frames, idle, answeredTimes, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -28,7 +28,7 @@ async function signedIn(): Promise<OpenOptions> {
 async function reachBottom(app: AppSession) {
   const scroller = app.page.locator(`${topLayer} .page-scroll`)
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
-  await app.page.waitForTimeout(50)
+  await frames(app)
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
@@ -56,7 +56,7 @@ describe('article list', () => {
       await eventually(() => alertText(app).innerText(), (text) => text === '已经全部加载完毕')
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '1:3'])
       await reachBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '1:3'])
 
       await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
@@ -76,7 +76,7 @@ describe('article list', () => {
       await eventually(() => alertText(app).innerText(), (text) => text === '已经全部加载完毕')
       assert.equal(await rows(app).nth(1).locator('.cms-list__title').innerText(), '<b>创业担保贷款</b>政策问答')
       await reachBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual(await pagesAsked(), ['1:1', '2:1'])
       await app.layer.locator('.cms-list__tab', { hasText: '创业资讯' }).click()
       await rowCount(app, 9)
@@ -94,7 +94,8 @@ describe('article list', () => {
       await reachBottom(app)
       await app.layer.locator('.cms-list__tab', { hasText: '政策解读' }).click()
       await rowCount(app, 3)
-      await app.page.waitForTimeout(1000)
+      // The older folder's late page 2 has reached the page and was dropped.
+      await answeredTimes(app, paths.page, 3)
       assert.equal(await rows(app).count(), 3)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '2:1'])
 

@@ -94,6 +94,8 @@ export interface AppSession {
   responded: string[]
   /** Resolves once the replies to these paths have reached the page and the page has had two frames to take them. */
   answered(...paths: string[]): Promise<void>
+  /** How many of the page's requests are still out. */
+  inFlight(): number
   calls(api?: string): Promise<{ api: string; args: any }[]>
   /** The titles of the toasts shown so far. */
   toasts(): Promise<string[]>
@@ -141,7 +143,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   // Screenshots are for a person looking at the screens: taken only when E2E_SHOTS names a folder for them.
   if (!process.env.E2E_SHOTS) page.screenshot = async () => Buffer.alloc(0)
   const responded: string[] = []
-  page.on('requestfinished', (request) => responded.push(new URL(request.url()).pathname))
+  let out = 0
+  page.on('request', () => out++)
+  page.on('requestfailed', () => out--)
+  page.on('requestfinished', (request) => {
+    out--
+    responded.push(new URL(request.url()).pathname)
+  })
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
   await page.waitForFunction(() => typeof (window as any).__platform?.depth === 'function' && (window as any).__platform.depth() > 0)
   const calls = (api?: string) =>
@@ -155,6 +163,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     consoleLines,
     pageErrors,
     responded,
+    inFlight: () => out,
     answered: async (...paths: string[]) => {
       await eventually(() => paths.every((path) => responded.includes(path)))
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
@@ -226,6 +235,42 @@ export async function eventually<T>(probe: () => Promise<T> | T, accept: (value:
     await new Promise((resolve) => setTimeout(resolve, 50))
   } while (Date.now() < end)
   throw new Error(`condition not met; last value: ${JSON.stringify(last)}`)
+}
+
+/**
+ * Resolves after two frames of the page: scroll and resize handlers have run, and what they asked for has been sent.
+ * Under an installed test clock frames wait on that clock, so a few rounds of tasks stand in for them there.
+ */
+export function frames(app: AppSession): Promise<unknown> {
+  return app.page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        if (String(window.requestAnimationFrame).includes('[native code]')) {
+          requestAnimationFrame(() => requestAnimationFrame(resolve))
+          return
+        }
+        const channel = new MessageChannel()
+        let rounds = 0
+        channel.port1.onmessage = () => (++rounds < 5 ? channel.port2.postMessage(0) : resolve(0))
+        channel.port2.postMessage(0)
+      }),
+  )
+}
+
+/**
+ * Resolves once what the page started has run out: two frames for its handlers to act, no request of it still out,
+ * then two frames more for the replies to be taken. Proof that an action asked for nothing waits on this.
+ */
+export async function idle(app: AppSession): Promise<void> {
+  await frames(app)
+  await eventually(() => app.inFlight() === 0)
+  await frames(app)
+}
+
+/** Resolves once `count` replies to this path have reached the page and the page has had two frames to take them. */
+export async function answeredTimes(app: AppSession, path: string, count: number): Promise<void> {
+  await eventually(() => app.responded.filter((done) => done === path).length >= count)
+  await frames(app)
 }
 
 /** The tagged text form in which the app stores session values. */

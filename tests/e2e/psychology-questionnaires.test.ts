@@ -1,160 +1,11 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
-import { routes } from '../../src/pages.config'
+import { paths, questionRoute, codeOf, moduleOf, signedIn, seed, texts, card, heading } from './psychology-helpers'
 
 useStack()
 
-const shots = process.env.E2E_SHOTS ?? '/tmp'
-const paths = { save: '/api/test/xl!save.erun', result: '/api/test/xl!result.erun' }
-const questionRoute = (series: number, k: number) => `/pagesA/test/testExam/question/psychology/psychology${series}/index${k}`
-const resultRoute = (series: number, k: number) => `/pagesA/test/testExam/result/psychology/psychology${series}/index${k}`
-const titleOf = (route: string) => routes.find((record) => record.path === route)?.window.navigationBarTitleText
-const codeOf = (series: number, k: number) => `g${series}t${String(k).padStart(2, '0')}`
-
-async function moduleOf(code: string): Promise<PsychologyTest> {
-  return (await import(`../../src/components/psychology/data/${code}.ts`)).default as PsychologyTest
-}
-
-let userId = '1'
-async function signedIn(route?: string): Promise<OpenOptions> {
-  const session = await mock.session()
-  userId = session.userId
-  return { storage: { ...consented, ...heldSession(session.token, { id: session.userId, name: '张同学', photo: '', description: '' }) }, route }
-}
-
-const seed = (app: string, score: unknown) => mock.control('psychologyScore', { userId, app, score })
-const texts = (app: AppSession, selector: string) => app.layer.locator(selector).allInnerTexts()
-
-async function shot(app: AppSession, name: string) {
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: `${shots}/${name}.png` })
-}
-
-async function openResult(series: number, k: number, score: unknown, body: (app: AppSession, test: PsychologyTest) => Promise<void>) {
-  await mock.reset()
-  const code = codeOf(series, k)
-  const options = await signedIn(`${resultRoute(series, k)}?app=${code}`)
-  await seed(code, score)
-  const test = await moduleOf(code)
-  await withApp(options, async (app) => {
-    await app.layer.locator('.psychology-result__score, .empty-data').first().waitFor()
-    await body(app, test)
-  })
-}
-
-describe('psychology result pages', () => {
-  beforeEach(() => mock.reset())
-
-  it('choose the band by strict comparison and show the score as sent', async () => {
-    for (const [score, shown, band] of [
-      [35, '35', 'middle'],
-      [17, '17', 'low'],
-      ['36', '36', 'high'],
-    ] as const) {
-      await openResult(2, 1, score, async (app, test) => {
-        assert.equal(await app.layer.locator('.psychology-result__score').innerText(), `您的成绩：${shown}分`)
-        assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands[band])
-        assert.equal(await app.title(), '友善')
-      })
-    }
-  })
-
-  it('keep the motto of test 9 unindented above the band, and test 15 its numbered paragraphs', async () => {
-    await openResult(2, 9, 20, async (app, test) => {
-      const motto = app.layer.locator('.psychology-result__motto')
-      assert.equal(await motto.innerText(), test.preamble?.motto)
-      assert.equal(await motto.evaluate((element) => getComputedStyle(element).textIndent), '0px')
-      const first = app.layer.locator('.psychology-result__preamble .psychology-result__paragraph').first()
-      assert.notEqual(await first.evaluate((element) => getComputedStyle(element).textIndent), '0px')
-      assert.deepEqual(await texts(app, '.psychology-result__preamble .psychology-result__paragraph'), test.preamble?.paragraphs)
-      await shot(app, 'psychology-result-g2t09')
-    })
-    await openResult(2, 15, 40, async (app) => {
-      const numbered = (await texts(app, '.psychology-result__preamble .psychology-result__paragraph')).filter((text) => /^[123]\. /.test(text))
-      assert.deepEqual(
-        numbered.map((text) => text.slice(0, 3)),
-        ['1. ', '2. ', '3. '],
-      )
-    })
-  })
-
-  it('show the analysis of test 4 under all three bands', async () => {
-    for (const score of [40, 20, 5]) {
-      await openResult(2, 4, score, async (app, test) => {
-        assert.deepEqual(await app.layer.locator('h2').allInnerTexts(), [`您的成绩：${score}分`, '测试分析:'])
-        assert.deepEqual(await texts(app, '.psychology-result__analysis p'), test.analysis)
-      })
-    }
-  })
-
-  it('show the empty state alone when the result fails or carries no score', async () => {
-    const code = 'g2t02'
-    for (const reply of [{ envelope: { success: false, code: '-1', message: '暂无结果' } }, { status: 500, body: 'oops' }, { envelope: { success: true, data: { score: '' } } }]) {
-      const options = await signedIn(`${resultRoute(2, 2)}?app=${code}`)
-      await mock.script(paths.result, [reply])
-      await withApp(options, async (app) => {
-        await app.layer.locator('.empty-data').waitFor()
-        assert.equal(await app.layer.locator('.psychology-result__score').count(), 0)
-        assert.equal(await app.layer.locator('.psychology-result__band').count(), 0)
-      })
-    }
-  })
-
-  it('series one: test 18 keeps its analysis at 30 and 10, test 8 ends its bands with keywords, test 13 splits at 40/39/24', async () => {
-    for (const [score, band] of [
-      [30, 'middle'],
-      [10, 'low'],
-    ] as const) {
-      await openResult(1, 18, score, async (app, test) => {
-        assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands[band])
-        assert.deepEqual(await texts(app, '.psychology-result__analysis p'), test.analysis)
-      })
-    }
-    for (const score of [45, 30, 3]) {
-      await openResult(1, 8, score, async (app) => {
-        const band = await texts(app, '.psychology-result__band p')
-        assert.match(band[band.length - 1], /^关键词：/)
-      })
-    }
-    for (const [score, band] of [
-      [40, 'high'],
-      [39, 'middle'],
-      [24, 'low'],
-    ] as const) {
-      await openResult(1, 13, score, async (app, test) => {
-        assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands[band])
-      })
-    }
-    await openResult(1, 16, 200, async (app, test) => {
-      assert.equal(await app.title(), '你很容易沉迷一些事情吗？')
-      assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.high)
-    })
-    await openResult(1, 6, -5, async (app, test) => {
-      assert.equal(await app.layer.locator('.psychology-result__score').innerText(), '您的成绩：-5分')
-      assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.low)
-    })
-  })
-
-  it('smoke: every result page shows its title and the band for a seeded score', async () => {
-    for (const [series, count] of [
-      [1, 18],
-      [2, 17],
-    ] as const) {
-      for (let k = 1; k <= count; k++) {
-        await openResult(series, k, 0, async (app, test) => {
-          assert.equal(await app.layer.locator('.psychology-result__score').innerText(), '您的成绩：0分')
-          assert.deepEqual(await texts(app, '.psychology-result__band p'), test.bands.low)
-          assert.equal(await app.title(), titleOf(resultRoute(series, k)))
-        })
-      }
-    }
-  })
-})
-
-const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
-const heading = (app: AppSession) => card(app).locator('.psychology-questionnaire__heading').innerText()
 const progress = (app: AppSession) => app.layer.locator('.slider-progress').getAttribute('aria-valuenow')
 const buttons = (app: AppSession) => app.layer.locator('.question-slider__actions button:visible').allInnerTexts()
 const checked = (app: AppSession) => card(app).locator('.question-option').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'))
@@ -271,14 +122,16 @@ describe('psychology questionnaires', () => {
       for (let attempt = 1; attempt <= 2; attempt++) {
         await app.layer.locator('.question-slider__submit').click()
         await eventually(saves, (list) => list.length === attempt)
-        await app.page.waitForTimeout(200)
+        await answeredTimes(app, paths.save, attempt)
         assert.match(await heading(app), /^\(25\/25\)25\./)
         assert.deepEqual(await checked(app), [true, false, false])
         assert.equal((await app.routes()).length, 2)
+        assert.equal((await app.calls('redirectTo')).length, 0)
       }
       assert.ok((await app.toasts()).includes('保存失败'))
       await app.layer.locator('.question-slider__submit').click()
       await app.layer.locator('.psychology-result__score').waitFor()
+      assert.equal((await app.calls('redirectTo')).length, 1)
       const sent = await saves()
       assert.equal(sent.length, 3)
       assert.deepEqual(answersOf(sent[2]), answersOf(sent[0]))
@@ -293,7 +146,7 @@ describe('psychology questionnaires', () => {
       await app.layer.locator('.question-slider__submit').click()
       await app.layer.locator('.psychology-result__score').waitFor()
       await eventually(saves, (list) => list.length === 2)
-      await app.page.waitForTimeout(1000)
+      await answeredTimes(app, paths.save, 2)
       assert.equal((await app.calls('redirectTo')).length, 1)
       assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology2/index5'])
       await back(app)
@@ -305,7 +158,7 @@ describe('psychology questionnaires', () => {
       await app.layer.locator('.question-slider__submit').click()
       await eventually(saves, (list) => list.length === 1)
       await back(app)
-      await app.page.waitForTimeout(1500)
+      await answeredTimes(app, paths.save, 1)
       assert.deepEqual(await app.routes(), ['pages/index/index'])
       assert.equal((await app.calls('redirectTo')).length, 0)
     })
@@ -400,13 +253,15 @@ describe('psychology questionnaires', () => {
       for (let attempt = 1; attempt <= 4; attempt++) {
         await app.layer.locator('.question-slider__submit').click()
         await eventually(saves, (list) => list.length === attempt)
-        await app.page.waitForTimeout(150)
+        // The fourth reply never comes: the server holds it, so nothing can follow it.
+        if (attempt < 4) await answeredTimes(app, paths.save, attempt)
         assert.match(await heading(app), /^\(25\/25\)25\./)
         assert.deepEqual(await checked(app), [false, true, false])
         assert.equal((await app.routes()).length, 2)
       }
       await app.layer.locator('.question-slider__submit').click()
       await app.layer.locator('.psychology-result__score').waitFor()
+      assert.equal((await app.calls('redirectTo')).length, 1)
       const sent = await saves()
       assert.equal(sent.length, 5)
       for (const entry of sent) assert.deepEqual(answersOf(entry), answersOf(sent[0]))
@@ -455,22 +310,5 @@ describe('psychology questionnaires', () => {
       assert.ok(Object.values(sent).every((value) => /^[1-5]$/.test(value)))
       assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology1/index2'])
     })
-  })
-
-  it('smoke: every questionnaire shows its title and its first question', async () => {
-    for (const [series, count] of [
-      [1, 18],
-      [2, 17],
-    ] as const) {
-      for (let k = 1; k <= count; k++) {
-        const code = codeOf(series, k)
-        const test = await moduleOf(code)
-        await withApp(await signedIn(`${questionRoute(series, k)}?app=${code}`), async (app) => {
-          await card(app).waitFor()
-          assert.equal(await app.title(), titleOf(questionRoute(series, k)))
-          assert.equal(await heading(app), `(1/${test.questions.length})${test.headingDot ? '.' : ''}${test.questions[0].questions}`)
-        })
-      }
-    }
   })
 })
