@@ -295,4 +295,18 @@ describe('single tests', () => {
       assert.equal((await app.routes()).at(-1), 'pagesA/test/testExam/question/cyqz')
     })
   })
+
+  it('a leadership verdict holding a long unbroken run wraps within the screen', async () => {
+    const run = 'https://example.org/' + 'x'.repeat(80)
+    await mock.script('/api/test/ldl!result.erun', [{ envelope: { success: true, data: { results: [{ type: `战略能力${run}`, score: 7, result: `你的战略能力较强，详见 ${run}` }] } } }])
+    await signedIn({ route: '/pagesA/test/testExam/result/leader' }, async (app) => {
+      await app.layer.locator('.leader-result__text').first().waitFor()
+      const overflowing = await app.layer.evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('.leader-result__type, .leader-result__text')]
+          .filter((element) => element.scrollWidth > element.clientWidth + 1 || element.getBoundingClientRect().right > window.innerWidth)
+          .map((element) => element.className),
+      )
+      assert.deepEqual(overflowing, [])
+    })
+  })
 })
