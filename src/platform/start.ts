@@ -17,7 +17,10 @@ export async function startPlatform(
   Object.assign(app.config.globalProperties, globals)
   app.mount('#app')
   fire(appHooks.launch)
+  let started = false
   expose({
+    // Start-up is over once the page named by the address, if any, has opened or failed to.
+    started: () => started,
     navigateTo,
     navigateBack,
     pressBack,
@@ -29,6 +32,7 @@ export async function startPlatform(
   // An address such as #/pages/cms/index/index opens that page over the entry page.
   const deepLink = readDeepLink(window.location.hash.slice(1))
   if (deepLink.startsWith('/')) await navigateTo({ url: deepLink }).catch(() => undefined)
+  started = true
   return app
 }
 

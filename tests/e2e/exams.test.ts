@@ -258,7 +258,7 @@ describe('timed formal exam', () => {
       await option(app, '员工福利').click()
       await option(app, '客户细分').click()
       await app.page.reload()
-      await app.page.waitForFunction(() => (window as any).__platform?.depth?.() > 0)
+      await app.page.waitForFunction(() => (window as any).__platform?.started?.() === true)
       await app.page.clock.install()
       await openPage(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
       await eventually(() => log(paths.start), (entries) => entries.length === 2)

@@ -151,7 +151,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     responded.push(new URL(request.url()).pathname)
   })
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
-  await page.waitForFunction(() => typeof (window as any).__platform?.depth === 'function' && (window as any).__platform.depth() > 0)
+  // The page named by the address opens over the entry page; the scenario starts once it has.
+  await page.waitForFunction(() => typeof (window as any).__platform?.started === 'function' && (window as any).__platform.started() === true)
   const calls = (api?: string) =>
     page.evaluate((name) => ((window as any).__platform.calls as { api: string; args: any }[]).filter((call) => !name || call.api === name), api)
   const stack = () => page.evaluate(() => (window as any).__platform.stack() as StackEntry[])
