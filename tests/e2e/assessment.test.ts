@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, answeredTimes, idle, settled, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -15,7 +15,7 @@ async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -88,7 +88,8 @@ describe('assessment centre and test list', () => {
         await eventually(() => mock.log({ path: '/api/test/ninex!result.erun' }), (log) => log.length === seen + 1)
         await eventually(() => loadingShown(app), (count) => count === 0)
       }
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/test/ninex!result.erun', (await mock.log({ path: '/api/test/ninex!result.erun' })).length)
+      await idle(app)
       assert.equal((await app.routes()).at(-1), 'pagesA/test/testList')
     })
   })
@@ -253,7 +254,8 @@ describe('assessment centre and test list', () => {
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testList')
       // The save answers while the list is shown again.
-      await app.page.waitForTimeout(2300)
+      await answeredTimes(app, '/api/test/exam!save.erun', 1)
+      await idle(app)
       assert.equal((await app.routes()).join(), 'pages/index/index,pagesA/test/testList')
     })
   })
@@ -296,7 +298,7 @@ describe('psychology series menu', () => {
 
       await app.layer.locator('.psychology-menu__report').nth(1).click()
       await app.page.getByText('您还没有完成该测试').waitFor()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal((await app.routes()).at(-1), 'pagesA/test/testExam/question/psychology/index')
 
       const scroller = app.layer.locator('.page-scroll')

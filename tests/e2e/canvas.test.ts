@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, answeredTimes, settled, idle, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -13,7 +13,7 @@ async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<
 
 async function shot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -82,7 +82,7 @@ describe('business case analysis', () => {
       await eventually(() => tags(app).count(), (count) => count === 41)
       await app.layer.locator('.load-more').getByText('没有更多了').waitFor()
       await reachEnd(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual((await requests(panel)).map((entry) => entry.query['page.pageNo']), ['1', '2'])
       await app.layer.getByRole('button', { name: '编 辑' }).click()
       await app.layer.locator('.label-wall__delete').first().click()
@@ -114,7 +114,7 @@ describe('business case analysis', () => {
       const box = app.layer.locator('.point-modify__box')
       await box.fill('   ')
       await app.layer.getByRole('button', { name: '添加' }).click()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal((await requests(save)).length, 0)
       await box.fill('a&b=c%d #中文')
       await app.layer.getByRole('button', { name: '添加' }).click()
@@ -134,7 +134,7 @@ describe('business case analysis', () => {
       const first = app.layer.locator('.business-case__point').first()
       await first.getByRole('button', { name: '删除' }).click()
       await eventually(() => requests('/api/project/cases/businessanalysis!deletePoint.erun'), (log) => log.length === 1)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/project/cases/businessanalysis!deletePoint.erun', 1)
       assert.equal(await app.layer.locator('.business-case__point').count(), 3)
       await first.getByRole('button', { name: '删除' }).click()
       await eventually(() => app.layer.locator('.business-case__point').count(), (count) => count === 2)
@@ -179,7 +179,7 @@ describe('practice drill', () => {
         await eventually(() => tags(app).count(), (count) => count === shown)
       }
       await reachEnd(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       const pages = await requests('/api/project/cases/businesspractice!page.erun')
       assert.deepEqual(pages.map((entry) => entry.query['page.pageNumber']), ['1', '2', '3'])
       assert.equal(pages.some((entry) => 'page.pageNo' in entry.query), false)
@@ -202,7 +202,7 @@ describe('model design', () => {
       { route: '/pagesA/cyxl/modeldesign/index' },
       async (app) => {
         await eventually(() => requests('/api/project/business/modeldesign.erun'), (log) => log.length === 2)
-        await app.page.waitForTimeout(200)
+        await answeredTimes(app, '/api/project/business/modeldesign.erun', 2)
         assert.equal(await footer(app).count(), 0)
         await app.layer.locator('.model-design__block[data-sequence="5"]').click()
         await dismiss(app, '您的组长暂时设置基础信息～')

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, frames, idle, answeredTimes, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -21,7 +21,7 @@ const categoryLog = () => mock.log({ path: '/api/train/sw!list.erun' })
 async function reachBottom(app: AppSession) {
   const scroller = app.page.locator(`${topLayer} .page-scroll`)
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
-  await app.page.waitForTimeout(50)
+  await frames(app)
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
@@ -32,7 +32,7 @@ async function choose(app: AppSession, name: string) {
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(300)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -56,7 +56,7 @@ describe('case list', () => {
       await eventually(() => cases(app).count(), (count) => count === 25)
       await top(app, '.load-more').getByText('没有更多了').waitFor()
       await reachBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual((await listLog()).map((entry) => entry.query['page.pageNo']), ['1', '2', '3'])
     })
   })
@@ -68,7 +68,8 @@ describe('case list', () => {
       await choose(app, '基础知识')
       await choose(app, '创业技巧')
       await eventually(() => cases(app).count(), (count) => count === 3)
-      await app.page.waitForTimeout(1000)
+      // The first category's late reply has reached the page and was dropped.
+      await answeredTimes(app, '/api/train/sw!list.erun', 2)
       assert.equal(await cases(app).count(), 3)
       assert.deepEqual(await top(app, '.case-list__category').allInnerTexts(), ['分类:创业技巧', '分类:创业技巧', '分类:创业技巧'])
       assert.deepEqual((await categoryLog()).map((entry) => entry.query.childExamId), ['100', '101'])

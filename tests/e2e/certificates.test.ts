@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, settled, idle, answeredTimes, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -107,7 +107,7 @@ describe('certificate display', () => {
       assert.deepEqual((await app.calls('previewImage'))[0].args.urls, [businessUrl + certPicture])
       // A tap on the preview closes it.
       await app.page.locator('.van-image-preview').waitFor()
-      await app.page.waitForTimeout(400)
+      await settled(app)
       await app.page.touchscreen.tap(187, 600)
       await app.page.locator('.van-image-preview').waitFor({ state: 'hidden' })
 
@@ -126,7 +126,7 @@ describe('certificate display', () => {
     await mock.script(paths.detail, [{ envelope: { success: true, data: {} } }])
     await withApp(await signedIn('1', { route: '/pagesB/certificateSystem/showcert?certId=1' }), async (app) => {
       await eventually(async () => (await requests(paths.detail)).length, (n) => n === 1)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, paths.detail, 1)
       assert.equal(await app.layer.locator('.showcert__picture').getAttribute('src'), `${businessUrl}/images/space/cert.jpg`)
       assert.equal(await app.layer.locator('.course-rows__row').count(), 0)
     })
@@ -144,7 +144,7 @@ describe('certificate display', () => {
       await app.page.waitForTimeout(700)
       await app.page.mouse.up()
       await eventually(async () => (await app.calls('downloadFile')).length, (n) => n === 1)
-      await app.page.waitForTimeout(400)
+      await idle(app)
       assert.deepEqual(await app.toasts(), [])
       assert.equal((await app.calls('saveToDevice')).length, 0)
       assert.equal((await app.calls('previewImage')).length, 0)

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, answeredTimes, idle, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -77,7 +77,7 @@ describe('course tab', () => {
       assert.equal(await footer(app), '2')
       assert.deepEqual((await requests(paths.list)).map((entry) => entry.query['page.pageNo']), ['1', '2', '3'])
       await reachBottom(app)
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal(await countOf(paths.list), 3)
       await app.page.screenshot({ path: `${shots}/course-tab.png` })
     }))
@@ -158,7 +158,7 @@ describe('course tab', () => {
       await drawer(app).waitFor()
 
       await drawer(app).getByRole('button', { name: '重置' }).click()
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal(await countOf(paths.list), 2)
       assert.equal(await drawer(app).locator('.uni-tag__item--chosen').count(), 0)
       await drawer(app).getByRole('button', { name: '确定' }).click()
@@ -198,7 +198,8 @@ describe('course tab', () => {
       await eventually(() => countOf(paths.list), (n) => n === 2)
       await stripTag(app, '财务与法务').click()
       await eventually(() => cards(app).count(), (n) => n === 6)
-      await new Promise((resolve) => setTimeout(resolve, 1300))
+      // The late page of the tag before has reached the page too.
+      await answeredTimes(app, paths.list, await countOf(paths.list))
       assert.equal(await cards(app).count(), 6)
       assert.equal(await footer(app), '2')
     }))
@@ -208,11 +209,11 @@ describe('course tab', () => {
       await openTab(app)
       await app.page.getByText('请登录后继续操作').waitFor()
       assert.equal(await tab(app).getByText('没有相关课程').count(), 1)
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal(await countOf(paths.start), 0)
       assert.equal(await countOf(paths.list), 0)
       await reachBottom(app)
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal(await countOf(paths.list), 0)
     }))
 
@@ -269,7 +270,7 @@ describe('course detail', () => {
         assert.deepEqual((await requests(detailPaths.detail))[0].query, { courseId: String(id), qt: 'off' })
         if (id === 4) {
           await examButton(app).click()
-          await new Promise((resolve) => setTimeout(resolve, 200))
+          await idle(app)
           assert.equal(await app.depth(), 2)
           await app.page.screenshot({ path: `${shots}/course-detail.png` })
         }
@@ -337,7 +338,7 @@ describe('course detail', () => {
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
       assert.deepEqual((await top(app))?.query, { courseId: '1', courseWareId: '103', wetherComplete: 'false' })
       // The player may read the detail too: count once it has settled; the return to the detail page asks once more.
-      await new Promise((resolve) => setTimeout(resolve, 500))
+      await idle(app)
       const shown = await countOf(detailPaths.detail)
       await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
       await detailShown(app, shown + 1)
@@ -372,7 +373,7 @@ describe('course detail', () => {
         rows[1].click()
       }, topLayer)
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal(await app.depth(), 3)
       assert.equal((await top(app))?.query.courseWareId, '101')
       assert.equal((await top(app))?.query.wetherComplete, '1')
@@ -590,7 +591,7 @@ describe('lecturer page, special zones and live classes', () => {
       assert.equal(await page.locator('.competition__notice b').count(), 0)
       const before = (await mock.log()).length
       for (const vote of await page.getByText('投一票').all()) await vote.click()
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await idle(app)
       assert.equal((await mock.log()).length, before)
       assert.equal(await app.depth(), 2)
       await app.page.screenshot({ path: `${shots}/course-competition.png` })
@@ -603,7 +604,7 @@ describe('lecturer page, special zones and live classes', () => {
       await eventually(() => app.toasts(), (list) => list.includes('敬请期待'))
       assert.equal((await app.calls('showToast')).at(-1)?.args.icon, 'none')
       await page.locator('.live-page__title', { hasText: '创业培训' }).click()
-      await new Promise((resolve) => setTimeout(resolve, 200))
+      await idle(app)
       assert.deepEqual(await app.calls('launchMiniProgram'), [])
       await page.getByRole('button', { name: '创业培训' }).click()
       await eventually(() => app.calls('launchMiniProgram'), (list) => list.length === 1)
@@ -618,7 +619,7 @@ describe('lecturer page, special zones and live classes', () => {
       const page = app.page.locator(`${topLayer} .live-page`)
       await page.getByRole('button', { name: '建筑工程' }).click()
       await eventually(() => app.calls('getProvider'), (list) => list.length === 1)
-      await new Promise((resolve) => setTimeout(resolve, 200))
+      await idle(app)
       assert.deepEqual(await app.calls('launchMiniProgram'), [])
       assert.deepEqual(await app.toasts(), [])
     }))

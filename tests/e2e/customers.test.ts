@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -17,7 +17,7 @@ async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<
 
 async function shot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -138,7 +138,7 @@ describe('empathy map', () => {
 
       await app.layer.getByRole('button', { name: '管理' }).click()
       await area(2).locator('.empathy-map__box').click()
-      await app.page.waitForTimeout(300)
+      await settled(app)
       assert.equal(await app.page.locator('.uni-edit-alert textarea:visible').count(), 0)
       await area(2).getByRole('button', { name: '删除' }).click()
       await eventually(() => area(2).locator('.empathy-map__note').count(), (count) => count === 0)

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, idle, answeredTimes, mock, eventually, consented, heldSession, businessUrl, topLayer, type AppSession, type RunOptions } from './harness'
 import { enneagramQuestions } from '../../src/common/assessment/content/enneagramQuestions'
 
 useStack()
@@ -16,7 +16,7 @@ async function signedIn(options: RunOptions & { token?: string }, body: (app: Ap
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -272,7 +272,8 @@ describe('entrepreneurship gene test', () => {
     await mock.script('/api/test/gene!checkStart.erun', [{ status: 500, body: 'down' }])
     await signedIn({ route: `${question}/cyjy` }, async (app) => {
       await eventually(() => logOf('/api/test/gene!checkStart.erun'), (log) => log.length === 1)
-      await app.page.waitForTimeout(300)
+      await answeredTimes(app, '/api/test/gene!checkStart.erun', 1)
+      await idle(app)
       assert.equal(await app.layer.locator('.page-loading').count(), 1)
       assert.equal((await logOf('/api/test/gene!test.erun')).length, 0)
     })
@@ -315,7 +316,7 @@ describe('entrepreneurship gene test', () => {
       await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 2)
       await geneStep(app, 2)
       await eventually(() => app.consoleLines.includes('滑动动画中'))
-      await app.page.waitForTimeout(400)
+      await idle(app)
       const loads = (await logOf('/api/test/gene!test.erun')).map((entry) => entry.query.num)
       assert.deepEqual(loads, ['1', '2'])
 
@@ -324,14 +325,14 @@ describe('entrepreneurship gene test', () => {
       await pickAB(app)
       await button(app, '下一题').click()
       await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 3)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/test/gene!save.erun', 3)
       assert.equal(await geneCard(app).getAttribute('data-step'), '2')
       assert.equal(await app.layer.locator('.question-option[aria-checked="true"]').count(), 2)
       // A reply that names the next step by anything but whole numbers is kept off the counters too.
       await mock.script('/api/test/gene!save.erun', [{ envelope: { success: true, data: { num: 'next', n: 4.5 } } }])
       await button(app, '下一题').click()
       await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 4)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/test/gene!save.erun', 4)
       assert.equal(await geneCard(app).getAttribute('data-step'), '2')
       assert.equal(await app.layer.locator('.question-option[aria-checked="true"]').count(), 2)
       await button(app, '下一题').click()

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, topLayer, type AppSession } from './harness'
+import { useStack, withApp, settled, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
@@ -27,7 +27,7 @@ async function dragTo(app: AppSession, index: number, x: number, y: number) {
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(300)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, fullPage: true })
 }
 

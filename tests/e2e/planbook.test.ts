@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, answeredTimes, idle, settled, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -23,7 +23,7 @@ const saves = () => mock.log({ path: '/api/project/jhs/jhsbook!save.erun' })
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(300)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -45,7 +45,7 @@ describe('plan book', () => {
       const requested: string[] = []
       app.page.on('request', (request) => requested.push(request.url()))
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/taskmanager/task.erun', 1)
       await top(app, '.task-menu__tile').filter({ has: app.page.getByText('创业计划书', { exact: true }) }).click()
       await waitRoute(app, 'pagesA/cyxl/planbook/index')
       await top(app, '.book-home__tile').first().waitFor()
@@ -117,7 +117,7 @@ describe('plan book', () => {
       await eventually(() => editorBox(app).innerText(), (text) => text.includes('安全'))
       assert.equal(await editorBox(app).locator('img, script, a, h1').count(), 0)
       await editorBox(app).getByText('点我').click()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal(await app.page.evaluate(() => (window as any).__pwned), undefined)
       // A paste keeps only what the toolbar makes.
       await editorBox(app).click()

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, answeredTimes, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -21,7 +21,7 @@ const picture = { name: 'team.png', mimeType: 'image/png', buffer: solidPng(90, 
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(300)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -89,10 +89,11 @@ describe('roadshow', () => {
       await top(app, '.roadshow-item__open').click()
       await eventually(() => app.calls('openDocument'), (calls) => calls.length === 1)
       // The fake server matches the address as the browser sends it.
-      await mock.script(encodeURI('/files/roadshow/路演 (1).pdf'), [{ status: 404, body: 'gone' }])
+      const slides = encodeURI('/files/roadshow/路演 (1).pdf')
+      await mock.script(slides, [{ status: 404, body: 'gone' }])
       await top(app, '.roadshow-item__open').click()
       await eventually(() => app.calls('downloadFile'), (calls) => calls.length === 2)
-      await app.page.waitForTimeout(300)
+      await answeredTimes(app, slides, 2)
       assert.equal((await app.calls('openDocument')).length, 1)
       await top(app, '.title-bar__back').click()
       await waitRoute(app, 'pagesA/cyxl/roadshow/index')

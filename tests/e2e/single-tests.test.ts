@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, answeredTimes, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -14,7 +14,7 @@ async function signedIn(options: RunOptions & { token?: string }, body: (app: Ap
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -291,8 +291,9 @@ describe('single tests', () => {
       await app.layer.getByRole('button', { name: '提交' }).click()
       // The third result request of the scenario: the two sessions before each asked once.
       await saved('/api/test/qz!result.erun', 3)
-      await app.page.waitForTimeout(300)
+      await answeredTimes(app, '/api/test/qz!result.erun', 1)
       assert.equal((await app.routes()).at(-1), 'pagesA/test/testExam/question/cyqz')
+      assert.deepEqual(await app.calls('redirectTo'), [])
     })
   })
 

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, mock, eventually, answeredTimes, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -60,7 +60,7 @@ describe('tutorials', () => {
     await mock.script(paths.detail, [{ envelope: { success: false, code: '-1', message: '视频不存在' } }])
     await withApp({ ...(await signedIn()), route: '/pages/tutorials/list?moduleId=181' }, async (app) => {
       await eventually(async () => (await requests(paths.list)).length, (n) => n === 2)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, paths.list, 2)
       assert.equal(await app.layer.locator('.home-card').count(), 0)
       assert.equal(await app.layer.locator('.page-loading').count(), 0)
       await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/tutorials/detail?videoId=99' }))
