@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { setStorageSync, removeStorageSync } from '@/platform'
 import { loginInfo, parSetData, type LoginUser } from '@/common/loginutil'
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/buildSettings'
 import { storageKeys } from '@/common/storageKeys'
 
 export type TabKey = 'home' | 'course' | 'ucenter'

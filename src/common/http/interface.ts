@@ -1,5 +1,5 @@
 import { request, hideLoading, showToast, type RequestResult, type RequestFailure } from '@/platform'
-import { serverUrl } from '@/common/settings'
+import { serverUrl } from '@/common/buildSettings'
 import { useSessionStore } from '@/store'
 import { endSession } from '@/common/session'
 import { toLogin, toLoginAfterExpiry, toAuthRealName, toMatchFace } from '@/common/loginutil'
