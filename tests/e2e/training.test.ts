@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, answeredTimes, idle, settled, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -36,7 +36,7 @@ async function back(app: AppSession) {
 
 async function screenshot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -99,7 +99,7 @@ describe('training task menu and team gate', () => {
       await mock.script('/api/taskmanager/task.erun', [{ envelope: { success: true, data: { hasTeam } } }])
       await as('N', { route: '/pagesA/cyxl/index' }, async (app) => {
         await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
-        await app.page.waitForTimeout(200)
+        await answeredTimes(app, '/api/taskmanager/task.erun', 1)
         await tile(app, '团队画报').click()
         await waitRoute(app, 'pagesA/cyxl/teamuser/index')
       })
@@ -109,7 +109,7 @@ describe('training task menu and team gate', () => {
   it('as a leader opens the poster, shows the grid on return and keeps it for labels that open nothing', async () => {
     await as('L', { route: '/pagesA/cyxl/index' }, async (app) => {
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/taskmanager/task.erun', 1)
       await tile(app, '团队画报').click()
       await waitRoute(app, 'pagesA/cyxl/teamuser/index')
       await back(app)
@@ -117,7 +117,7 @@ describe('training task menu and team gate', () => {
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 2)
       for (const name of ['资源分类', '目标客户']) {
         await tile(app, name).click()
-        await app.page.waitForTimeout(300)
+        await idle(app)
         assert.equal(await lastRoute(app), 'pagesA/cyxl/index')
         assert.equal(await tile(app, name).isVisible(), true)
       }
@@ -179,7 +179,7 @@ describe('team poster and member cards', () => {
       await eventually(() => top(app, '.team-poster__card').count(), (count) => count === 2)
       await bar.getByText('完成任务', { exact: true }).click()
       await eventually(() => app.toasts(), (titles) => titles.includes('任务尚未开放'))
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal(await bar.innerText(), '完成任务')
     })
   })
@@ -260,7 +260,7 @@ describe('projects', () => {
       assert.equal(await done.innerText(), '已完成')
       assert.equal(await done.evaluate((element) => getComputedStyle(element).color), 'rgb(0, 178, 106)')
       await rows.first().click()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal(await lastRoute(app), 'pagesA/cyxl/project/detail')
     })
   })
@@ -323,7 +323,7 @@ describe('teams', () => {
       await back(app)
       await back(app)
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 2)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/taskmanager/task.erun', 2)
       await tile(app, '团队画报').click()
       await waitRoute(app, 'pagesA/cyxl/teamuser/index')
     })
@@ -346,7 +346,7 @@ describe('teams', () => {
       await eventually(() => top(app, '.team-list__card').count(), (count) => count === 2)
       await top(app, '.team-list__create').click()
       await eventually(() => app.toasts(), (titles) => titles.includes('您已有团队'))
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal(await lastRoute(app), 'pagesA/cyxl/team/index')
     })
   })
@@ -369,7 +369,7 @@ describe('project voting', () => {
       await screenshot(app, 'vote')
       // Already voted for the second: the tap sends nothing.
       await top(app, '.vote-page__mark').nth(1).click()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.deepEqual(await mock.log({ path: '/api/game/vote/vote!saveVotes.erun' }), [])
       await top(app, '.vote-page__mark').nth(2).click()
       await eventually(titles, (list) => list[1] === '社区助老餐桌')
@@ -399,14 +399,14 @@ describe('project centre', () => {
       await back(app)
       await eventually(() => rows.first().locator('.project-detail__state').innerText(), (text) => text === '已完成')
       await rows.nth(10).click()
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal(await lastRoute(app), 'pages/projectCenter/detail')
       await back(app)
       await cards.nth(1).click()
       await waitRoute(app, 'pages/projectCenter/detail')
       await eventually(() => rows.count(), (count) => count === 11)
       await rows.first().click()
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal(await lastRoute(app), 'pages/projectCenter/detail')
       assert.equal(await alertBox(app).count(), 0)
     })
@@ -418,7 +418,7 @@ describe('project centre', () => {
       const rows = top(app, '.project-detail__row')
       await eventually(() => rows.count(), (count) => count === 11)
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
-      await app.page.waitForTimeout(200)
+      await answeredTimes(app, '/api/taskmanager/task.erun', 1)
       for (let round = 0; round < 2; round++) {
         await rows.first().click()
         await alertBox(app).getByText('您必须有自己的团队', { exact: false }).waitFor()
