@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, settled, frames, idle, answeredTimes, mock, eventually, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -24,10 +24,19 @@ async function signedIn(): Promise<OpenOptions> {
   return { storage: { ...consented, ...heldSession(token, { id: userId, name: '张同学', photo: '', description: '' }) } }
 }
 
+/** Resolves once a toast's mask no longer holds the page. */
+async function maskGone(app: AppSession) {
+  // The toast's kit loads on first use: the toast must have come before it can go.
+  await app.page.locator('.platform-toast').waitFor()
+  await app.page.locator('.platform-toast').waitFor({ state: 'hidden' })
+  await app.page.waitForFunction(() => !document.body.classList.contains('van-toast--unclickable'))
+  await settled(app)
+}
+
 async function reachBottom(app: AppSession) {
   const scroller = app.page.locator(`${topLayer} .page-scroll`)
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }))
-  await app.page.waitForTimeout(50)
+  await frames(app)
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
@@ -65,7 +74,7 @@ describe('library home and list', () => {
       await cardCount(app, 23)
       await eventually(() => footer(app).innerText(), (text) => text === '没有更多了')
       await reachBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual((await requests(paths.list)).map((entry) => entry.query['page.pageNo']), ['1', '2', '3'])
     }))
 
@@ -73,7 +82,7 @@ describe('library home and list', () => {
     withApp({ storage: consented, route: more(4) }, async (app) => {
       await eventually(() => footer(app).innerText(), (text) => text === '没有更多了')
       await reachBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal((await requests(paths.list)).length, 1)
     }))
 
@@ -133,7 +142,7 @@ describe('library home and list', () => {
       await requestCount(12)
       const reset = await lastQuery()
       assert.deepEqual([reset?.keyword, reset?.industryId, reset?.orderBy, reset?.docType], ['', '', '', 'pdf'])
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal((await requests(paths.list)).length, 12)
     }))
 
@@ -146,7 +155,8 @@ describe('library home and list', () => {
       await app.layer.locator('.library-more__tab', { hasText: '政策文件' }).click()
       await requestCount(3)
       assert.equal((await lastQuery())?.categoryId, '3')
-      await app.page.waitForTimeout(1100)
+      // The late reply of the tab before has reached the page too.
+      await answeredTimes(app, paths.list, 3)
       const names = await app.layer.locator('.library-more .home-card__caption').allInnerTexts()
       // Category 3 holds every third document from the third on.
       assert.ok(names.length > 0 && names.every((name) => !['创业项目路演视频'].includes(name)), names.join())
@@ -235,7 +245,7 @@ describe('document page', () => {
       assert.equal(await lit(), 4)
       assert.deepEqual((await requests(paths.star)).map((entry) => entry.query.score), ['3', '4', '2'])
       // The toast's mask holds the page for 1500 ms and then fades.
-      await app.page.waitForTimeout(2200)
+      await maskGone(app)
       await app.page.mouse.move(...(await centre(5)))
       await eventually(() => app.toasts(), (toasts) => toasts.at(-1) === '请勿重复操作~')
       assert.deepEqual((await app.calls('showToast')).at(-1)?.args, { title: '请勿重复操作~', icon: 'none', mask: true, duration: 1500 })
@@ -251,7 +261,7 @@ describe('document page', () => {
       await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您的评价~'))
       assert.equal(await app.layer.locator('.library-detail__star--lit').count(), 2)
       assert.deepEqual((await requests(paths.star)).map((entry) => entry.query.score), ['2'])
-      await app.page.waitForTimeout(2200)
+      await maskGone(app)
       await star(5).tap()
       await eventually(() => app.toasts(), (toasts) => toasts.at(-1) === '请勿重复操作~')
       assert.equal((await requests(paths.star)).length, 1)
@@ -274,7 +284,8 @@ describe('document page', () => {
       await app.layer.locator('.library-detail__name').filter({ hasText: /./ }).waitFor()
       await button.click()
       await eventually(async () => (await app.calls('downloadFile')).length, (n) => n === 2)
-      await app.page.waitForTimeout(500)
+      // The 404 has reached the page: nothing more is said about it.
+      await idle(app)
       assert.deepEqual((await app.toasts()).slice(2), ['下载中.....'])
 
       await open(5)

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, settled, idle, frames, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -25,7 +25,7 @@ const paneRows = (app: AppSession, index: number) => pane(app, index).locator('.
 async function paneBottom(app: AppSession, index: number) {
   const box = pane(app, index)
   await box.evaluate((element) => element.scrollTo({ top: 0 }))
-  await app.page.waitForTimeout(50)
+  await frames(app)
   await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
@@ -54,7 +54,7 @@ describe('collections', () => {
       assert.match(await paneRows(app, 0).nth(15).innerText(), /^16、 /)
       assert.deepEqual((await requests(paths.articles)).map((entry) => entry.query.pageNumber), ['1', '2'])
       await paneBottom(app, 0)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal((await requests(paths.articles)).length, 2)
 
       await app.layer.locator('.van-tab', { hasText: '视频' }).click()
@@ -68,11 +68,11 @@ describe('collections', () => {
 
       await app.layer.locator('.van-tab', { hasText: '文章' }).click()
       await eventually(() => app.layer.locator('.van-tab--active').innerText(), (text) => text === '文章')
-      await app.page.waitForTimeout(400)
+      await settled(app)
       await swipeLeft(app)
       await eventually(() => app.layer.locator('.van-tab--active').innerText(), (text) => text === '视频')
       await app.layer.locator('.van-tab', { hasText: '文章' }).click()
-      await app.page.waitForTimeout(400)
+      await settled(app)
       await paneRows(app, 0).nth(2).click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/cms/detail/detail')
       assert.equal((await app.stack()).at(-1)?.query.id, '3')

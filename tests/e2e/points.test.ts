@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, frames, idle, answeredTimes, mock, eventually, consented, heldSession, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -26,7 +26,7 @@ const pagesAsked = async () => (await requests(paths.history)).map((entry) => en
 async function boxBottom(app: AppSession) {
   const box = app.layer.locator('.my-integral__box')
   await box.evaluate((element) => element.scrollTo({ top: 0 }))
-  await app.page.waitForTimeout(50)
+  await frames(app)
   await box.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
@@ -44,7 +44,7 @@ describe('points page', () => {
       await boxBottom(app)
       await eventually(() => rows(app).count(), (n) => n === 23)
       await boxBottom(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual(await pagesAsked(), ['1', '2', '3'])
     }))
 
@@ -54,7 +54,7 @@ describe('points page', () => {
       await mock.script(paths.history, [{ envelope: { success: false, code: '500' } }])
       await boxBottom(app)
       await eventually(() => pagesAsked(), (asked) => asked.length === 2)
-      await app.page.waitForTimeout(100)
+      await answeredTimes(app, paths.history, 2)
       assert.equal(await rows(app).count(), 10)
       await boxBottom(app)
       await eventually(() => rows(app).count(), (n) => n === 20)
@@ -164,7 +164,7 @@ describe('recharge page', () => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       await payButton(app).dblclick()
       await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您！'))
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal((await requests(paths.order)).length, 1)
       assert.equal((await app.calls('requestPayment')).length, 1)
       await app.layer.locator('.recharge__hotline').click()

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
-import { useStack, withApp, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, withApp, settled, idle, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -39,7 +39,6 @@ function waitingPackage(record: Record<string, unknown>, size = 2048) {
 const open = (app: AppSession, url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
 const dialog = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const updatePage = (app: AppSession) => app.page.locator(`${topLayer} .update-page`)
-const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms))
 
 function setVisibility(app: AppSession, state: 'hidden' | 'visible') {
   return app.page.evaluate((value) => {
@@ -75,7 +74,7 @@ describe('launch tasks', () => {
       assert.deepEqual(installs.map((call) => call.args), [{ filePath: savedPath, force: true }])
       assert.deepEqual(await app.stored('updated'), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
       await app.page.screenshot({ path: `${shots}/restart-dialog.png` })
-      await settle()
+      await settled(app)
       assert.deepEqual(await app.calls('restart'), [])
       await dialog(app).locator('.van-dialog__confirm').click()
       await eventually(() => app.calls('restart'), (list) => list.length === 1)
@@ -125,7 +124,7 @@ describe('launch tasks', () => {
       assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       assert.deepEqual((await app.calls('showToast')).map((call) => call.args), [{ title: '更新包校验失败，已取消安装', icon: 'none', mask: false, duration: 3000 }])
-      await settle()
+      await idle(app)
       assert.deepEqual(await app.calls('showModal'), [])
       assert.deepEqual(await app.calls('restart'), [])
     }))
@@ -136,7 +135,7 @@ describe('launch tasks', () => {
       assert.equal((await app.calls('installPackage')).length, 1)
       assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
-      await settle()
+      await idle(app)
       assert.deepEqual(await app.calls('showModal'), [])
       assert.deepEqual(await app.calls('restart'), [])
     }))
@@ -160,7 +159,7 @@ describe('launch tasks', () => {
       }
       const reports = await eventually(() => mock.log({ path: startReport }), (log) => log.length === 3)
       assert.deepEqual(reports.map((entry) => entry.query.type), ['start', 'end', 'end'])
-      await settle()
+      await idle(app)
       assert.equal((await mock.log({ path: startReport })).length, 3)
     }))
 })
@@ -359,7 +358,8 @@ describe('update page', () => {
       await updatePage(app).getByText('下载进度:0%').waitFor()
       await app.page.evaluate(() => (window as any).__platform.navigateBack())
       await app.page.getByText('更新被取消').waitFor()
-      await settle(3500)
+      // A download left running would end here and be saved.
+      await idle(app)
       assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.calls('saveFile'), [])
       assert.deepEqual(await app.calls('installPackage'), [])

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, settled, idle, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -14,7 +14,7 @@ async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<
 
 async function shot(app: AppSession, name: string) {
   if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
+  await settled(app)
   await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
@@ -174,7 +174,7 @@ describe('resource case analysis', () => {
       }
       await app.layer.locator('.load-more').getByText('没有更多了').waitFor()
       await reachEnd(app)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       const log = await requests(pages)
       assert.deepEqual(
         log.map((entry) => [entry.query['page.pageNo'], entry.query['page.pageSize']]),
@@ -236,7 +236,7 @@ describe('resource board', () => {
       const tiles = app.layer.locator('.resource-board__tile')
       assert.deepEqual(await tiles.allInnerTexts(), ['人力资源', '社会资源', '物质资源', '财务资源', '技术资源', '组织资源'])
       await app.layer.getByRole('button', { name: '任务已完成' }).click()
-      await app.page.waitForTimeout(200)
+      await idle(app)
       assert.equal((await requests('/api/project/progress/projectprogress!complete.erun')).length, 0)
       await tiles.nth(2).click()
       const detail = await onPage(app, '/pagesA/cyxl/resourceboard/detail')
@@ -255,7 +255,7 @@ describe('resource board', () => {
       await eventually(() => tags(app).count(), (count) => count === 45)
       await reachEnd(app, 'labels')
       await reachEnd(app, 'page')
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.deepEqual((await requests(panel)).map((entry) => entry.query['page.pageNo']), ['1', '2'])
       await type(app, '   ')
       await eventually(() => app.toasts(), (toasts) => toasts.includes('请输入回复的内容'))
@@ -294,7 +294,7 @@ describe('prototype design', () => {
       await app.layer.locator('.load-more').getByText('没有更多了').waitFor()
       await reachEnd(app, 'page')
       await reachEnd(app, 'labels')
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal((await requests(list)).length, 2)
       const texts = await tagTexts(app)
       assert.equal(texts.length, 40)
