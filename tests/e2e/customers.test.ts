@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, idle, settled, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -243,9 +243,14 @@ describe('business-model diagnosis', () => {
       await app.layer.locator('.slider-progress__figure').getByText('75%').waitFor()
       await option(app, 'first', 3).click()
       await eventually(() => requests(saves), (entries) => entries.length === 5)
+      await app.page.clock.install()
+      await app.page.clock.pauseAt(Date.now() + 60_000)
       await app.layer.getByRole('button', { name: '上一题' }).click()
       await option(app, 'first', 1).click()
-      await app.page.waitForTimeout(1000)
+      // Long past the answer lock, when a save would have gone out.
+      await app.page.clock.runFor(1000)
+      await idle(app)
+      await app.page.clock.resume()
       assert.equal((await requests(saves)).length, 5)
       await shot(app, 'diagnosis-train')
     }))
