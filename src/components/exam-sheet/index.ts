@@ -1,3 +1,4 @@
 // The question card of homework and exams, and the exam count-down bar.
 export { default as QuestionCard } from './QuestionCard.vue'
 export { default as CountDownBar } from './CountDownBar.vue'
+export { default as TimedExamSheet } from './TimedExamSheet.vue'
