@@ -1,21 +1,15 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, answeredTimes, settled, idle, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, answeredTimes, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
 const user = { id: '1', name: '张同学', photo: businessUrl + '/upload/avatar/default (1).png', description: '' }
 
 async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<void>, userId = '1') {
-  const { token } = await mock.session({ userId })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, { ...user, id: userId }) } }, body)
+  await withApp(await signedInStart({ ...options, userId, user: { ...user, id: userId } }), body)
 }
 
-async function shot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const requests = (path: string) => mock.log({ path })
 const top = async (app: AppSession) => (await app.stack()).at(-1)
