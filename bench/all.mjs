@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 
-const helpers = new Set(['all.mjs', 'support.mjs'])
+const helpers = new Set(['all.mjs', 'support.mjs', 'pageOpenRoutes.mjs'])
 const all = readdirSync('bench').filter((name) => name.endsWith('.mjs') && !helpers.has(name)).map((name) => name.replace(/\.mjs$/, ''))
 const wanted = process.argv.slice(2)
 const unknown = wanted.filter((name) => !all.includes(name))

@@ -76,13 +76,24 @@ export function chunks(outDir) {
   const cssOf = (files) => new Set([...files].flatMap((file) => byFile.get(file)?.css ?? []))
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
   const entryFiles = closure(entryKey)
+  /**
+   * The chunk files a manifest key may load beyond those of `loaded` (the entry's by default), on demand too: its
+   * static and dynamic imports, transitively, not through the loaded ones.
+   */
+  const reach = (key, loaded = entryFiles, seen = new Set()) => {
+    const entry = manifest[key]
+    if (!entry || seen.has(entry.file) || loaded.has(entry.file)) return seen
+    seen.add(entry.file)
+    for (const imported of [...(entry.imports ?? []), ...(entry.dynamicImports ?? [])]) reach(imported, loaded, seen)
+    return seen
+  }
   /** What a page loads beyond the chunks already there (the entry's by default): JS and CSS gzip bytes, JS files. */
   const beyond = (key, loaded = entryFiles) => {
     const files = [...closure(key)].filter((file) => !loaded.has(file))
     const loadedCss = cssOf(loaded)
     return { js: gzSum(files), css: gzSum([...cssOf(files)].filter((file) => !loadedCss.has(file))), files }
   }
-  return { outDir, manifest, text, gz, gzSum, closure, cssOf, entryKey, entryFiles, beyond }
+  return { outDir, manifest, text, gz, gzSum, closure, reach, cssOf, entryKey, entryFiles, beyond }
 }
 
 function chromiumPath() {
@@ -213,6 +224,127 @@ export async function timeInPage(page, action, ready, arg, timeout = 30000) {
     { arm: arm.toString(), ready: readyFunction(ready), action: action.toString(), arg },
   )
   return shownAfter(page, timeout)
+}
+
+const streaming = new Set(['media', 'websocket', 'eventsource'])
+
+/**
+ * Watches a page's requests from the driver: `out()` counts those still out, `quiet(ms)` resolves true once none has
+ * been out for `ms` (false at the time-out), and `arrived` lists the paths of the answered ones in order. Media streams
+ * are left out: a video fetches on as long as it plays.
+ */
+export function requestWatch(page) {
+  let out = 0
+  let changed = Date.now()
+  const rearms = new Set()
+  const tracked = new WeakSet()
+  const arrived = []
+  const change = (delta) => {
+    out += delta
+    changed = Date.now()
+    for (const rearm of rearms) rearm()
+  }
+  page.on('request', (request) => {
+    if (streaming.has(request.resourceType())) return
+    tracked.add(request)
+    change(1)
+  })
+  const done = (request) => {
+    if (!tracked.delete(request)) return
+    arrived.push(new URL(request.url()).pathname)
+    change(-1)
+  }
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  const quietFor = () => (out === 0 ? Date.now() - changed : 0)
+  const quiet = (ms, timeout = 30000) =>
+    new Promise((resolve) => {
+      let timer
+      const finish = (result) => {
+        rearms.delete(rearm)
+        clearTimeout(timer)
+        clearTimeout(limit)
+        resolve(result)
+      }
+      const rearm = () => {
+        clearTimeout(timer)
+        if (out === 0) timer = setTimeout(() => finish(true), Math.max(0, ms - quietFor()))
+      }
+      const limit = setTimeout(() => finish(false), timeout)
+      rearms.add(rearm)
+      rearm()
+    })
+  return { out: () => out, quietFor, quiet, arrived }
+}
+
+// A page-side watch of the last change inside one element: the first element matching `scope` that was not in the
+// document before the action (`fresh`), or else the last one matching when the action starts. Long tasks are noted
+// too: a chunk being evaluated changes nothing for a while, yet the page is not done.
+function watchChanges({ scope, fresh, action, arg }) {
+  window.__changeWatch?.observer.disconnect()
+  window.__changeWatch?.tasks.disconnect()
+  const before = new Set(document.querySelectorAll(scope))
+  const find = () => (fresh ? [...document.querySelectorAll(scope)].find((element) => !before.has(element)) : [...before].at(-1)) ?? null
+  const watch = { since: 0, last: null, busyUntil: 0, element: null, done: false, error: null, observer: null, tasks: null }
+  watch.tasks = new PerformanceObserver(() => {})
+  watch.tasks.observe({ type: 'longtask' })
+  watch.observer = new MutationObserver((records) => {
+    const now = performance.now()
+    if (!watch.element) {
+      watch.element = find()
+      if (watch.element) watch.last = now
+    } else if (records.some((record) => watch.element.contains(record.target))) watch.last = now
+  })
+  watch.observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+  window.__changeWatch = watch
+  if (!fresh) watch.element = find()
+  watch.since = performance.now()
+  Promise.resolve(new Function(`return (${action})`)()(arg)).then(
+    () => (watch.done = true),
+    (error) => {
+      watch.done = true
+      watch.error = String(error?.errMsg ?? error)
+    },
+  )
+}
+
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Runs `action(arg)` in the page and returns the milliseconds, in the page's clock, from the action to the last change
+ * inside the element it affects (see `watchChanges`), taken once the action has resolved and neither a request
+ * (watched by `requests`) nor a change has come for `quietMs`. `settled` is false when that did not happen within
+ * `timeout`; `error` is the action's failure.
+ */
+export async function timeToLastChange(page, { requests, action, arg, scope, fresh = false, quietMs = 200, timeout = 20000 }) {
+  const deadline = Date.now() + timeout
+  await page.evaluate(watchChanges, { scope, fresh, action: action.toString(), arg })
+  // Two frames first, so that work the page has queued for its next frame is done and seen.
+  const read = () =>
+    page.evaluate(async () => {
+      const watch = window.__changeWatch
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      for (const task of watch.tasks.takeRecords()) watch.busyUntil = Math.max(watch.busyUntil, task.startTime + task.duration)
+      const active = Math.max(watch.last ?? watch.since, watch.busyUntil)
+      return { done: watch.done, error: watch.error, ms: watch.last === null ? null : watch.last - watch.since, idle: performance.now() - active }
+    })
+  let state
+  let settled = false
+  while (Date.now() < deadline) {
+    if (!(await requests.quiet(quietMs, deadline - Date.now()))) break
+    state = await read()
+    if (state.done && state.idle >= quietMs && requests.quietFor() >= quietMs) {
+      settled = true
+      break
+    }
+    await delay(Math.max(10, quietMs - Math.min(state.idle, requests.quietFor())))
+  }
+  state ??= await read()
+  await page.evaluate(() => {
+    window.__changeWatch.observer.disconnect()
+    window.__changeWatch.tasks.disconnect()
+  })
+  return { ms: state.ms, settled, error: state.error }
 }
 
 /** The middle value (the upper one of an even count). */
