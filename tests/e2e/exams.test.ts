@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { specialPapers } from '../../mock-server/areas/exam'
 import type { Route } from 'playwright-core'
-import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, frames, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, frames, idle, back, type AppSession } from './harness'
 
 useStack()
 
@@ -345,6 +345,19 @@ describe('timed formal exam', () => {
 
 describe('timed formal exam hand-in', () => {
   beforeEach(() => mock.reset())
+
+  it('opens no paper when the entry check answers after the centre was closed', async () => {
+    await withApp(await signedInStart(), async (app) => {
+      await openRoute(app, '/pages/exam/index')
+      await mock.script('/api/exam/exam!enterValidate.erun', [{ delay: 1500 }])
+      await paperCard(app, '结业考试').getByText('进入考试').click()
+      await eventually(() => log('/api/exam/exam!enterValidate.erun'), (entries) => entries.length === 1)
+      await back(app)
+      await app.answered('/api/exam/exam!enterValidate.erun')
+      await idle(app)
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
+    })
+  })
 
   /** The formal paper on a test clock, with its count-down shown and the last question reached. */
   async function atLastQuestion(body: (app: AppSession) => Promise<void>) {

@@ -106,8 +106,10 @@ describe('useTimedExam', () => {
     expect(calls.submit).toHaveLength(1)
     expect(calls.accepted).toBe(1)
     expect(exam().seconds.value).toBe(shown)
-    // The layer stays until the result page replaces the exam.
+    // The layer stays until the result page replaces the exam, and the handed-in answers stay off the device.
     expect(exam().isLoading.value).toBe(true)
+    exam().tick(exam().questions.value[0], 'A', true)
+    expect(kept()).toBe('')
   })
 
   it.each([
