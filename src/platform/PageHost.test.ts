@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { describe, it, expect, beforeEach, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
@@ -164,5 +164,29 @@ describe('page host', () => {
     await host.find('.page-scroll').trigger('scroll')
     expect(events.filter((e) => e === 'a bottom')).toHaveLength(fires ? 1 : 0)
     host.unmount()
+  })
+
+  // Each step: the content's height, then where the view stands, and whether a scroll event reports it.
+  it.each<[string, [number, number, boolean][], number]>([
+    ['rows appended, then one step to the new bottom', [[3000, 2400, true], [6000, 2400, false], [6000, 5400, true]], 2],
+    ['rows appended twice, each time straight to the bottom', [[3000, 2400, true], [6000, 5400, true], [9000, 8400, true]], 3],
+    ['a refill of the same height after the view was put back to the top', [[3000, 2400, true], [500, 0, true], [3000, 0, false], [3000, 2400, true]], 2],
+    ['rows appended that leave the view within the distance', [[3000, 2400, true], [3030, 2400, false], [3030, 2430, true]], 1],
+    ['more scrolls at the same bottom', [[3000, 2400, true], [3000, 2390, true], [3000, 2400, true]], 1],
+  ])('counts reach-bottom after %s', async (_name, steps, fired) => {
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    onTestFinished(() => host.unmount())
+    await open('a', events)
+    const scroller = host.find('.page-scroll').element as HTMLElement
+    let height = 0
+    vi.spyOn(scroller, 'scrollHeight', 'get').mockImplementation(() => height)
+    vi.spyOn(scroller, 'clientHeight', 'get').mockReturnValue(600)
+    for (const [contentHeight, top, scrolled] of steps) {
+      height = contentHeight
+      scroller.scrollTop = top
+      if (scrolled) await host.find('.page-scroll').trigger('scroll')
+    }
+    expect(events.filter((e) => e === 'a bottom')).toHaveLength(fired)
   })
 })
