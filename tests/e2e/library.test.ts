@@ -163,6 +163,18 @@ describe('library home and list', () => {
       assert.equal(await cards(app).count(), 7)
     }))
 
+  it('a new start empties the cards, shows no loading frame and leaves the footer as it was', () =>
+    withApp({ storage: consented, route: more(1) }, async (app) => {
+      await cardCount(app, 10)
+      assert.equal(await footer(app).innerText(), '上拉加载更多')
+      await mock.script(paths.list, [{ hang: true }])
+      await app.layer.locator('.library-more__tab', { hasText: '行业报告' }).click()
+      await requestCount(2)
+      await cardCount(app, 0)
+      assert.equal(await app.layer.locator('.page-loading').count(), 0)
+      assert.equal(await footer(app).innerText(), '上拉加载更多')
+    }))
+
   it('retries a failed page on the next reach-bottom', () =>
     withApp({ storage: consented, route: more(1) }, async (app) => {
       await cardCount(app, 10)
