@@ -16,12 +16,10 @@ vi.mock('./feedbackUi', async (importOriginal) => {
   return importOriginal()
 })
 
-/** Lets the kit's load and the toast's own updates run without moving the test clock. */
-async function settle() {
-  for (let round = 0; round < 5; round++) {
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
+/** Lets the kit's load and the toast's own updates run until the check holds, without moving the test clock. */
+async function until(check: () => boolean) {
+  const end = Date.now() + 5000
+  while (!check() && Date.now() < end) await new Promise((resolve) => setImmediate(resolve))
 }
 
 const pointer = (type: string, x: number, y: number, pointerType = 'mouse') => new PointerEvent(type, { clientX: x, clientY: y, pointerType })
@@ -39,13 +37,13 @@ describe('a masked toast and the pointer', () => {
     expect(causedByToastMask(pointer('pointerenter', 160, 600))).toBe(false)
 
     kit.open()
-    await settle()
+    await until(toastMaskShown)
     expect(toastMaskShown()).toBe(true)
     expect(causedByToastMask(pointer('pointerleave', 120, 600))).toBe(true)
     expect(causedByToastMask(new MouseEvent('click'))).toBe(true)
 
     await vi.advanceTimersByTimeAsync(1500)
-    await settle()
+    await until(() => !toastMaskShown())
     expect(toastMaskShown()).toBe(false)
     // The mouse rested: its star is entered again by the mask's going, not by the user.
     expect(causedByToastMask(pointer('pointerenter', 120, 600))).toBe(true)
