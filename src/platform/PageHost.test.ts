@@ -166,14 +166,28 @@ describe('page host', () => {
     host.unmount()
   })
 
-  // Each step: the content's height, then where the view stands, and whether a scroll event reports it.
-  it.each<[string, [number, number, boolean][], number]>([
-    ['rows appended, then one step to the new bottom', [[3000, 2400, true], [6000, 2400, false], [6000, 5400, true]], 2],
-    ['rows appended twice, each time straight to the bottom', [[3000, 2400, true], [6000, 5400, true], [9000, 8400, true]], 3],
-    ['a refill of the same height after the view was put back to the top', [[3000, 2400, true], [500, 0, true], [3000, 0, false], [3000, 2400, true]], 2],
-    ['rows appended that leave the view within the distance', [[3000, 2400, true], [3030, 2400, false], [3030, 2430, true]], 1],
-    ['more scrolls at the same bottom', [[3000, 2400, true], [3000, 2390, true], [3000, 2400, true]], 1],
+  // Each step: the content's height, where the view stands, and what reports it: a scroll event, or the content's new size.
+  it.each<[string, [number, number, 'scroll' | 'resize'][], number]>([
+    ['rows appended, then one step to the new bottom', [[3000, 2400, 'scroll'], [6000, 2400, 'resize'], [6000, 5400, 'scroll']], 2],
+    ['rows appended twice, each time straight to the bottom', [[3000, 2400, 'scroll'], [6000, 2400, 'resize'], [6000, 5400, 'scroll'], [9000, 5400, 'resize'], [9000, 8400, 'scroll']], 3],
+    ['a refill of the same height after the view was put back to the top', [[3000, 2400, 'scroll'], [500, 0, 'scroll'], [3000, 0, 'resize'], [3000, 2400, 'scroll']], 2],
+    ['rows appended that leave the view within the distance', [[3000, 2400, 'scroll'], [3030, 2400, 'resize'], [3030, 2430, 'scroll']], 1],
+    ['rows appended while the browser keeps the view at the bottom', [[3000, 2400, 'scroll'], [6000, 5400, 'resize'], [6000, 5400, 'scroll']], 1],
   ])('counts reach-bottom after %s', async (_name, steps, fired) => {
+    const resized: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    onTestFinished(() => {
+      vi.unstubAllGlobals()
+    })
     const events: string[] = []
     const host = mount(PageHost, { attachTo: document.body })
     onTestFinished(() => host.unmount())
@@ -182,10 +196,11 @@ describe('page host', () => {
     let height = 0
     vi.spyOn(scroller, 'scrollHeight', 'get').mockImplementation(() => height)
     vi.spyOn(scroller, 'clientHeight', 'get').mockReturnValue(600)
-    for (const [contentHeight, top, scrolled] of steps) {
+    for (const [contentHeight, top, report] of steps) {
       height = contentHeight
       scroller.scrollTop = top
-      if (scrolled) await host.find('.page-scroll').trigger('scroll')
+      if (report === 'scroll') await host.find('.page-scroll').trigger('scroll')
+      else for (const callback of resized) callback()
     }
     expect(events.filter((e) => e === 'a bottom')).toHaveLength(fired)
   })

@@ -72,7 +72,11 @@ describe('article list', () => {
     withApp({ storage: consented, route: list }, async (app) => {
       await rowCount(app, 9)
       const scroller = app.page.locator(`${topLayer} .page-scroll`)
-      const straightDown = () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      // One step, as a script or the End key takes it once the new rows are drawn.
+      const straightDown = async () => {
+        await frames(app)
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      }
       await straightDown()
       await rowCount(app, 18)
       await straightDown()
