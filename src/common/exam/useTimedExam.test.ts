@@ -115,7 +115,6 @@ describe('useTimedExam', () => {
   it.each([
     ['the time-out hand-in is refused', (exam: ReturnType<typeof mountExam>) => (vi.advanceTimersByTime(4000), exam.answerSubmit(0))],
     ['the time-out hand-in fails', (exam: ReturnType<typeof mountExam>) => (vi.advanceTimersByTime(4000), exam.failSubmit())],
-    ['the time-out comes during a "提交" that fails', (exam: ReturnType<typeof mountExam>) => (void exam.exam().submit(), vi.advanceTimersByTime(4000), exam.failSubmit())],
   ])('keeps the answers on the device and on the page when %s, until a hand-in is accepted', async (_, handIn) => {
     const mounted = mountExam({}, 3)
     const { exam, calls, answerSubmit } = mounted
@@ -131,6 +130,38 @@ describe('useTimedExam', () => {
     answerSubmit(1)
     await flushPromises()
     expect(calls.submit).toHaveLength(2)
+    expect(kept()).toBe('')
+  })
+
+  it.each([
+    ['fails', (exam: ReturnType<typeof mountExam>) => exam.failSubmit()],
+    ['is refused', (exam: ReturnType<typeof mountExam>) => exam.answerSubmit(0)],
+  ])('hands in for the time-out that came while a "提交" was out once that one %s, keeping the answers until one is accepted', async (_, settle) => {
+    const mounted = mountExam({}, 3)
+    const { exam, calls, answerSubmit } = mounted
+    await exam().load()
+    exam().choose(exam().questions.value[0], 'B')
+    void exam().submit()
+    vi.advanceTimersByTime(4000)
+    await flushPromises()
+    expect(calls.submit).toEqual(['21_B,22_0'])
+    settle(mounted)
+    await flushPromises()
+    expect(calls.submit).toEqual(['21_B,22_0', '21_B,22_0'])
+    expect(exam().isLoading.value).toBe(true)
+    mounted.failSubmit()
+    await flushPromises()
+    expect(kept()).toEqual({ attempt: '7', answers: { '21': 'B' } })
+    expect(exam().answers).toEqual({ '21': 'B' })
+    expect(exam().isLoading.value).toBe(false)
+    vi.advanceTimersByTime(120_000)
+    await flushPromises()
+    expect(calls.submit).toHaveLength(2)
+    void exam().submit()
+    answerSubmit(1)
+    await flushPromises()
+    expect(calls.submit).toHaveLength(3)
+    expect(calls.accepted).toBe(1)
     expect(kept()).toBe('')
   })
 

@@ -49,6 +49,8 @@ export function useTimedExam(options: TimedExamOptions) {
   let ticks = 0
   /** Where the hand-in stands: none out, one out, or one accepted (after which nothing more is sent). */
   let handIn: 'open' | 'sending' | 'accepted' = 'open'
+  /** The time ran out while a hand-in was out: if that one is not accepted, the time-out's own follows it. */
+  let timeOutWaiting = false
   const isOpen = usePageOpen()
 
   const slider = useQuestionSlider({ total: () => questions.value.length, backKeepsBar: true })
@@ -135,6 +137,10 @@ export function useTimedExam(options: TimedExamOptions) {
       // Refused or failed: the learner stays with the answers, on the page and on the device.
       handIn = 'open'
       isLoading.value = false
+      if (timeOutWaiting) {
+        timeOutWaiting = false
+        void submit()
+      }
       return
     }
     // The result page's chunk may take a while: the loading layer stays, and neither "提交" nor the time-out sends again.
@@ -153,6 +159,7 @@ export function useTimedExam(options: TimedExamOptions) {
   function timeOut() {
     msg('考试时间结束......')
     stopAutoSave()
+    if (handIn === 'sending') timeOutWaiting = true
     void submit()
   }
 
