@@ -1,6 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, answeredTimes, idle, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
+import type { Route } from 'playwright-core'
+import { useStack, answeredTimes, idle, frames, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -108,7 +109,8 @@ describe('course tab', () => {
       await app.page.locator('.van-overlay').click({ position: { x: 20, y: 300 } })
       await drawer(app).waitFor({ state: 'hidden' })
       await stripTag(app, '创业基础').click()
-      await eventually(() => countOf(paths.list), (n) => n === 3)
+      // The strip's query empties the cards at once: its reply brings them back.
+      await answeredTimes(app, paths.list, 3)
       assert.deepEqual(await lastQuery(paths.list), {
         'page.pageNo': '1',
         'page.pageSize': '10',
@@ -533,7 +535,37 @@ describe('course categories and search', () => {
       await eventually(status, (value) => value === '2')
       await idle(app)
       assert.deepEqual((await requests(searchPaths.courses)).map((entry) => entry.query.pageNo), ['1', '2', '3'])
+      // After the end a reach-bottom does nothing at all: an open menu stays open.
+      await resultPage(app).locator('[data-menu="order"]').click()
+      await resultPage(app).locator('.course-result__orders').waitFor()
+      await reachBottom(app)
+      await idle(app)
+      assert.equal(await resultPage(app).locator('.course-result__orders').count(), 1)
+      assert.equal(await countOf(searchPaths.courses), 3)
     }))
+
+  it('every page load shows the loading frame and the footer at 1, the first page of a query too', async () => {
+    await mock.script(searchPaths.courses, [{ hang: true }])
+    await withApp(await loggedIn({ route: '/pages/video/search/result' }), async (app) => {
+      const status = () => resultPage(app).locator('.load-more').getAttribute('data-status')
+      const frame = () => resultPage(app).locator('.page-loading').count()
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 1)
+      await eventually(status, (value) => value === '1')
+      assert.equal(await frame(), 1)
+      // A new query drops the page that never came.
+      await resultPage(app).locator('[data-menu="order"]').click()
+      await resultPage(app).getByRole('option', { name: '人气' }).click()
+      await eventually(() => resultNames(app), (names) => names.length === 10)
+      assert.equal(await status(), '0')
+      assert.equal(await frame(), 0)
+      await mock.script(searchPaths.courses, [{ hang: true }])
+      await reachBottom(app)
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 3)
+      await eventually(status, (value) => value === '1')
+      assert.equal(await frame(), 1)
+      assert.equal((await resultNames(app)).length, 10)
+    })
+  })
 
   it('keeps ten searches, shows every one; a tag searches again without changing the history; "清空" forgets it', async () =>
     withApp(await loggedIn({ route: '/pages/video/search/search' }), async (app) => {
@@ -624,12 +656,19 @@ describe('lecturer page, special zones and live classes', () => {
 
   it('the special zone shows 0 until its reply, always for course group 49', async () =>
     withApp(await loggedIn(), async (app) => {
-      await mock.script('/api/study/course!getVideoListByGroup.erun', [{ delay: 800 }])
+      // The reply is held until the zone has been seen without it.
+      const held: Route[] = []
+      let holding = true
+      await app.page.route(/getVideoListByGroup/, (route) => (holding ? void held.push(route) : route.continue()))
       await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/special/ganaojjzq' }))
       const page = app.page.locator(`${topLayer} .special-zone`)
       const counters = () => page.locator('[data-counter]').allInnerTexts()
       await page.waitFor()
+      await eventually(() => held.length === 1)
+      await frames(app)
       assert.deepEqual(await counters(), ['0', '0', '0'])
+      holding = false
+      await held[0].continue()
       await eventually(counters, (values) => values[0] === '2')
       assert.deepEqual(await counters(), ['2', '2', '6'])
       assert.deepEqual((await requests('/api/study/course!getVideoListByGroup.erun'))[0].query, { groupId: '49' })
