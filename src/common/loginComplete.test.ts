@@ -71,6 +71,21 @@ describe('login completion', () => {
     expect(reLaunch).not.toHaveBeenCalled()
   })
 
+  it('neither signs in nor relaunches when the user-info reply comes after the login page closed', async () => {
+    let answer: (reply: unknown) => void = () => undefined
+    getUserInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const store = useSessionStore()
+    store.current_page = 'ucenter'
+    const { complete, wrapper } = mountCompletion()
+    const done = complete('tok-5')
+    wrapper.unmount()
+    answer({ success: true, data: { id: 5, realName: '吴同学' } })
+    expect(await done).toBe(false)
+    expect(store.isLogin).toBe(false)
+    expect(store.current_page).toBe('ucenter')
+    expect(reLaunch).not.toHaveBeenCalled()
+  })
+
   it('waits for the registered dialog before the home tab and the relaunch', async () => {
     getUserInfo.mockResolvedValue({ success: true, data: { id: 4, realName: '周同学' } })
     const store = useSessionStore()

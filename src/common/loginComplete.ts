@@ -3,6 +3,7 @@ import { reLaunch, useTimers } from '@/platform'
 import { getUserInfo } from '@/common/http/api/userApi'
 import type { StateReply } from '@/common/http/api/types'
 import { useSessionStore } from '@/store'
+import { usePageOpen } from '@/common/usePageOpen'
 
 /** The route that a finished login relaunches. */
 export const entryRoute = '/pages/index/index'
@@ -31,15 +32,16 @@ export interface LoginCompletionVariant {
   relaunchDelay?: number
 }
 
-/** The login completion bound to the calling page: a delayed relaunch stops when that page unmounts. */
+/** The login completion bound to the calling page: once that page has closed, it neither signs in nor relaunches. */
 export function useLoginCompletion(isLoading: Ref<boolean>) {
   const timers = useTimers()
   const store = useSessionStore()
+  const isOpen = usePageOpen()
 
   /** Turns a new token into a session and relaunches the entry page on its home tab; true when a session was made. */
   async function completeLogin(token: string, variant: LoginCompletionVariant = {}): Promise<boolean> {
     // A reply without a token must not count as a login.
-    if (!token) {
+    if (!token || !isOpen()) {
       isLoading.value = false
       return false
     }
@@ -52,6 +54,7 @@ export function useLoginCompletion(isLoading: Ref<boolean>) {
       isLoading.value = false
       return false
     }
+    if (!isOpen()) return false
     const data = reply.data ?? {}
     const userInfo: Record<string, unknown> = {
       photo: data.photo,
@@ -62,6 +65,7 @@ export function useLoginCompletion(isLoading: Ref<boolean>) {
     store.updateLoginAction({ token, userInfo })
     isLoading.value = false
     if (variant.beforeHome) await variant.beforeHome()
+    if (!isOpen()) return true
     store.changePageAction({ page_key: 'home', title: '首页' })
     const relaunch = () => reLaunch({ url: entryRoute }).catch((error) => console.log('relaunch failed', error))
     if (variant.relaunchDelay) timers.timeout(relaunch, variant.relaunchDelay)

@@ -1,8 +1,17 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
+import { onUnload } from '@/platform'
 
-/** Whether the calling page is still open: a reply that lands after its page closed must not open or replace pages. */
+/**
+ * Whether the calling page is still open. A reply that lands after its page closed must change nothing shown on
+ * another page: it opens, replaces or closes no page and shows no dialog or toast, so its handler asks this first.
+ */
 export function usePageOpen(): () => boolean {
   let open = true
-  if (getCurrentInstance()) onBeforeUnmount(() => (open = false))
+  const close = () => (open = false)
+  if (getCurrentInstance()) {
+    // The unload comes as the page leaves the stack, a render before its components unmount.
+    onUnload(close)
+    onBeforeUnmount(close)
+  }
   return () => open
 }

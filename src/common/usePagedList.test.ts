@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endRules, readPage, type PageShape } from './pagedList'
-import { usePagedList } from './usePagedList'
+import { usePagedList, type PagedListView } from './usePagedList'
 
 interface Row {
   id: number
@@ -138,5 +138,77 @@ describe('end rules', () => {
     const outcome = readPage({ data: { list: [{ id: 1 }], pageNumber: '4', totalPage: 9 } }, { rows: ['data', 'list'], page: ['data', 'pageNumber'], total: ['data', 'totalPage'], end: endRules.atTotal }, 1, 10)
     expect(outcome.nextPage).toBe(5)
     expect(outcome.finished).toBe(false)
+  })
+})
+
+describe('usePagedList showing what the user saw', () => {
+  const view = (list: { shown: { value: PagedListView } }) => list.shown.value
+
+  it('holds the footer and the empty view through a reload until its reply', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, holdShownOnReload: true })
+    void list.reload({ clear: true })
+    expect(view(list)).toEqual({ state: 'idle', loaded: false, empty: false })
+    calls[0].resolve(reply([], 1))
+    await flush()
+    expect(view(list)).toEqual({ state: 'done', loaded: true, empty: true })
+    void list.reload({ clear: true })
+    expect(list.loading.value).toBe(true)
+    expect(view(list)).toEqual({ state: 'done', loaded: true, empty: true })
+    calls[1].resolve(reply([1], 2))
+    await flush()
+    expect(view(list)).toEqual({ state: 'idle', loaded: true, empty: false })
+    void list.loadMore()
+    expect(view(list)).toEqual({ state: 'loading', loaded: true, empty: false })
+  })
+
+  it.each([
+    ['the first page', [], { state: 'idle', loaded: false, empty: false }],
+    ['a later page', [[1, 3]], { state: 'loading', loaded: true, empty: false }],
+  ] as const)('keeps what showed when %s fails, and the next reach-bottom asks for it again', async (_name, before, expected) => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, holdShownOnReload: true, holdShownOnFailure: true })
+    void list.reload({ clear: true })
+    for (const [id, total] of before) {
+      calls.at(-1)!.resolve(reply([id], total))
+      await flush()
+      void list.loadMore()
+    }
+    calls.at(-1)!.reject(new Error('offline'))
+    await flush()
+    expect(view(list)).toEqual(expected)
+    const asked = calls.at(-1)!.page
+    void list.loadMore()
+    expect(calls.at(-1)!.page).toBe(asked)
+    expect(view(list).state).toBe('loading')
+  })
+
+  it('shows a failure at once by default', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, holdShownOnReload: true })
+    void list.reload({ clear: true })
+    calls[0].reject(new Error('offline'))
+    await flush()
+    expect(view(list)).toEqual({ state: 'error', loaded: true, empty: true })
+  })
+})
+
+describe('usePagedList that ends on the reach-bottom after its last page', () => {
+  it.each([
+    ['the last of two pages', [reply([1], 2), reply([2], 2)], 2],
+    ['a count of 0', [reply([], 0)], 1],
+  ])('stays open after %s, then ends without a request', async (_name, answers, pages) => {
+    let asked = 0
+    const list = usePagedList<Row>({ fetch: () => Promise.resolve(answers[asked++]), shape: apiPage, endOnReach: true })
+    await list.reload()
+    while (asked < pages) await list.loadMore()
+    expect(list.state.value).toBe('idle')
+    await list.loadMore()
+    expect(list.state.value).toBe('done')
+    expect(asked).toBe(pages)
+    // A new query asks again.
+    asked = 0
+    await list.reload()
+    expect(asked).toBe(1)
   })
 })

@@ -15,6 +15,21 @@ export interface PagedListOptions<Row> {
   keyOf?: (row: Row) => unknown
   /** A reply that adds no row ends the list (for calls that answer the same rows when asked again). */
   endWhenNoneAdded?: boolean
+  /** The last page's reply leaves the list open: the next reach-bottom ends it without a request. */
+  endOnReach?: boolean
+  /** While a reload is out, the footer, the empty view and the first-reply mark show what they showed before it. */
+  holdShownOnReload?: boolean
+  /** A failed load leaves them as they showed at that moment too (the next reach-bottom still retries). */
+  holdShownOnFailure?: boolean
+}
+
+/** What the footer, the empty view and a page's loading frame read from the list. */
+export interface PagedListView {
+  state: PagedListState
+  /** Some reply, or by default a failure, has come. */
+  loaded: boolean
+  /** The list has come back without a row. */
+  empty: boolean
 }
 
 /**
@@ -32,6 +47,16 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   /** Some reply of the current query has come. */
   const loaded = ref(false)
   let generation = 0
+  /** The last page has come to a list that ends on the next reach-bottom. */
+  let ended = false
+  const live = computed<PagedListView>(() => ({
+    state: state.value,
+    loaded: loaded.value,
+    empty: loaded.value && state.value !== 'loading' && rows.value.length === 0,
+  }))
+  /** What the user saw when a held reload or failure came; null while the list shows its own state. */
+  const held = shallowRef<PagedListView | null>(null)
+  const shown = computed(() => held.value ?? live.value)
 
   const read = (reply: unknown, page: number): PageOutcome<Row> =>
     typeof options.shape === 'function' ? options.shape(reply, page, pageSize) : readPage<Row>(reply, options.shape, page, pageSize)
@@ -51,10 +76,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       rows.value = replace ? outcome.rows : [...rows.value, ...added]
       nextPage.value = outcome.nextPage ?? page + 1
       loaded.value = true
-      state.value = outcome.finished || (options.endWhenNoneAdded && added.length === 0) ? 'done' : 'idle'
+      const finished = outcome.finished || (!!options.endWhenNoneAdded && added.length === 0)
+      ended = finished && !!options.endOnReach
+      state.value = finished && !ended ? 'done' : 'idle'
+      held.value = null
     } catch (error) {
       if (mine !== generation) return
       console.log('page load failed', page, error)
+      held.value = options.holdShownOnFailure ? shown.value : null
       loaded.value = true
       state.value = 'error'
     }
@@ -62,6 +91,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
 
   /** Starts again from the first page (pull-down, a changed filter); an older load's reply is dropped. */
   function reload(opts: { clear?: boolean } = {}): Promise<void> {
+    held.value = options.holdShownOnReload ? shown.value : null
+    ended = false
     if (opts.clear) {
       rows.value = []
       loaded.value = false
@@ -74,6 +105,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   function loadMore(): Promise<void> {
     if (state.value === 'loading' || state.value === 'done') return Promise.resolve()
     if (context && !isPageShown(context)) return Promise.resolve()
+    if (ended) {
+      state.value = 'done'
+      return Promise.resolve()
+    }
+    held.value = null
     if (!loaded.value) return load(firstPage, true)
     return load(nextPage.value, false)
   }
@@ -85,6 +121,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loaded.value = false
     nextPage.value = firstPage
     state.value = 'idle'
+    ended = false
+    held.value = null
   }
 
   return {
@@ -95,7 +133,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loading: computed(() => state.value === 'loading'),
     finished: computed(() => state.value === 'done'),
     failed: computed(() => state.value === 'error'),
-    empty: computed(() => loaded.value && state.value !== 'loading' && rows.value.length === 0),
+    empty: computed(() => shown.value.empty),
+    /** The list as the user sees it: its own state, or what a held reload or failure left showing. */
+    shown,
     reload,
     loadMore,
     reset,

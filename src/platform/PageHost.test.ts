@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { describe, it, expect, beforeEach, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
@@ -164,5 +164,44 @@ describe('page host', () => {
     await host.find('.page-scroll').trigger('scroll')
     expect(events.filter((e) => e === 'a bottom')).toHaveLength(fires ? 1 : 0)
     host.unmount()
+  })
+
+  // Each step: the content's height, where the view stands, and what reports it: a scroll event, or the content's new size.
+  it.each<[string, [number, number, 'scroll' | 'resize'][], number]>([
+    ['rows appended, then one step to the new bottom', [[3000, 2400, 'scroll'], [6000, 2400, 'resize'], [6000, 5400, 'scroll']], 2],
+    ['rows appended twice, each time straight to the bottom', [[3000, 2400, 'scroll'], [6000, 2400, 'resize'], [6000, 5400, 'scroll'], [9000, 5400, 'resize'], [9000, 8400, 'scroll']], 3],
+    ['a refill of the same height after the view was put back to the top', [[3000, 2400, 'scroll'], [500, 0, 'scroll'], [3000, 0, 'resize'], [3000, 2400, 'scroll']], 2],
+    ['rows appended that leave the view within the distance', [[3000, 2400, 'scroll'], [3030, 2400, 'resize'], [3030, 2430, 'scroll']], 1],
+    ['rows appended while the browser keeps the view at the bottom', [[3000, 2400, 'scroll'], [6000, 5400, 'resize'], [6000, 5400, 'scroll']], 1],
+  ])('counts reach-bottom after %s', async (_name, steps, fired) => {
+    const resized: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    onTestFinished(() => {
+      vi.unstubAllGlobals()
+    })
+    const events: string[] = []
+    const host = mount(PageHost, { attachTo: document.body })
+    onTestFinished(() => host.unmount())
+    await open('a', events)
+    const scroller = host.find('.page-scroll').element as HTMLElement
+    let height = 0
+    vi.spyOn(scroller, 'scrollHeight', 'get').mockImplementation(() => height)
+    vi.spyOn(scroller, 'clientHeight', 'get').mockReturnValue(600)
+    for (const [contentHeight, top, report] of steps) {
+      height = contentHeight
+      scroller.scrollTop = top
+      if (report === 'scroll') await host.find('.page-scroll').trigger('scroll')
+      else for (const callback of resized) callback()
+    }
+    expect(events.filter((e) => e === 'a bottom')).toHaveLength(fired)
   })
 })

@@ -42,6 +42,47 @@ export function hideToast(): void {
   currentToast = null
 }
 
+// The kit's masked toast takes every pointer event off the page by this class on the body.
+const maskClass = 'van-toast--unclickable'
+const boundaryEvents = new Set(['pointerenter', 'pointerleave', 'pointerover', 'pointerout', 'mouseenter', 'mouseleave', 'mouseover', 'mouseout'])
+/** Where a hovering pointer last moved, and whether a toast's mask came or went under it since. */
+const resting = { x: Number.NaN, y: Number.NaN, maskChanged: false }
+
+if (typeof window !== 'undefined' && typeof MutationObserver !== 'undefined') {
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      resting.x = event.clientX
+      resting.y = event.clientY
+      resting.maskChanged = false
+    },
+    { capture: true, passive: true },
+  )
+  let masked = false
+  new MutationObserver(() => {
+    if (masked === toastMaskShown()) return
+    masked = !masked
+    resting.maskChanged = true
+  }).observe(document.body, { attributes: true, attributeFilter: ['class'] })
+}
+
+/** Whether a masked toast holds the page now. */
+export function toastMaskShown(): boolean {
+  return typeof document !== 'undefined' && document.body.classList.contains(maskClass)
+}
+
+/**
+ * Whether a pointer event is the work of a toast's mask rather than of the user: any event while the mask
+ * shows, and the enter or leave that a resting mouse gets when the mask comes or goes under it.
+ */
+export function causedByToastMask(event: Event): boolean {
+  if (toastMaskShown()) return true
+  if (!boundaryEvents.has(event.type)) return false
+  const pointer = event as PointerEvent
+  if (pointer.pointerType === 'touch') return false
+  return resting.maskChanged && pointer.clientX === resting.x && pointer.clientY === resting.y
+}
+
 let loadingSequence = 0
 let loading: ToastWrapperInstance | null = null
 

@@ -148,15 +148,25 @@ export function push(entry: PageEntry): void {
   stack.push(entry)
 }
 
+/** Fails when the page that asked for a navigation has closed while the new page loaded. */
+function stillOpen(asking: PageEntry | undefined, api: string): void {
+  // Acting now would open over, or replace, a page that never asked for it.
+  if (asking && !stack.includes(asking)) throw { errMsg: `${api}:fail the page that asked has closed` } satisfies NavigationFailure
+}
+
 export async function navigateTo(options: { url: string }): Promise<void> {
   recordCall('navigateTo', options)
-  const entry = await createEntry(options.url, topPage()?.route)
+  const asking = topPage()
+  const entry = await createEntry(options.url, asking?.route)
+  stillOpen(asking, 'navigateTo')
   push(entry)
 }
 
 export async function redirectTo(options: { url: string }): Promise<void> {
   recordCall('redirectTo', options)
-  const entry = await createEntry(options.url, topPage()?.route)
+  const asking = topPage()
+  const entry = await createEntry(options.url, asking?.route)
+  stillOpen(asking, 'redirectTo')
   const old = stack.pop()
   if (old) unload(old)
   stack.push(entry)

@@ -68,6 +68,24 @@ describe('article list', () => {
       await rowCount(app, 18)
     }))
 
+  it('pages on when each scroll goes straight down to the bottom the last page left', () =>
+    withApp({ storage: consented, route: list }, async (app) => {
+      await rowCount(app, 9)
+      const scroller = app.page.locator(`${topLayer} .page-scroll`)
+      // One step, as a script or the End key takes it once the new rows are drawn.
+      const straightDown = async () => {
+        await frames(app)
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+      }
+      await straightDown()
+      await rowCount(app, 18)
+      await straightDown()
+      await rowCount(app, 22)
+      await straightDown()
+      await idle(app)
+      assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '1:3'])
+    }))
+
   it('a tab tap after the end loads the folder from page 1; markup in titles shows as text', () =>
     withApp({ storage: consented, route: list }, async (app) => {
       await rowCount(app, 9)

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { specialCourses } from '../../mock-server/areas/course'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, back, idle, type AppSession } from './harness'
 
 useStack()
 
@@ -158,6 +158,25 @@ describe('course exam', () => {
       const sent = (await mock.log()).length
       await app.page.clock.fastForward(1_900_000)
       assert.equal((await mock.log()).length, sent)
+    })
+  })
+
+  it('opens nothing when the accepting reply comes after the learner went back', async () => {
+    await withApp(await signedInStart(), async (app) => {
+      await app.page.clock.install()
+      await openRoute(app, examRoute)
+      await card(app).waitFor()
+      for (let at = 0; at < 3; at++) {
+        await app.layer.getByRole('button', { name: '下一题' }).click()
+        await app.page.clock.fastForward(900)
+      }
+      await mock.script(paths.submit, [{ delay: 1500 }])
+      await app.layer.getByRole('button', { name: '提交' }).click()
+      await eventually(() => log(paths.submit), (entries) => entries.length === 1)
+      await back(app)
+      await app.answered(paths.submit)
+      await idle(app)
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
     })
   })
 

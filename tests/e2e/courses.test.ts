@@ -1,6 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, answeredTimes, idle, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
+import type { Route } from 'playwright-core'
+import { useStack, answeredTimes, idle, frames, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -108,7 +109,8 @@ describe('course tab', () => {
       await app.page.locator('.van-overlay').click({ position: { x: 20, y: 300 } })
       await drawer(app).waitFor({ state: 'hidden' })
       await stripTag(app, '创业基础').click()
-      await eventually(() => countOf(paths.list), (n) => n === 3)
+      // The strip's query empties the cards at once: its reply brings them back.
+      await answeredTimes(app, paths.list, 3)
       assert.deepEqual(await lastQuery(paths.list), {
         'page.pageNo': '1',
         'page.pageSize': '10',
@@ -203,6 +205,44 @@ describe('course tab', () => {
       assert.equal(await cards(app).count(), 6)
       assert.equal(await footer(app), '2')
     }))
+
+  it('a new query empties the cards at once; the footer and "没有相关课程" wait for its reply', async () =>
+    withApp(await loggedIn(), async (app) => {
+      await tabWithFirstPage(app)
+      assert.equal(await footer(app), '0')
+      await mock.script(paths.list, [{ hang: true }])
+      await stripTag(app, '财务与法务').click()
+      await eventually(() => cards(app).count(), (n) => n === 0)
+      assert.equal(await footer(app), '0')
+      assert.equal(await tab(app).getByText('没有相关课程').count(), 0)
+
+      // A query without courses: then one on its way keeps "没有相关课程" and the end of the list.
+      await tab(app).getByRole('button', { name: '筛选' }).click()
+      await drawer(app).locator('input[name="keyWord"]').fill('没有这门课')
+      await drawer(app).getByRole('button', { name: '确定' }).click()
+      await tab(app).getByText('没有相关课程').waitFor()
+      assert.equal(await footer(app), '2')
+      await mock.script(paths.list, [{ hang: true }])
+      await app.page.locator('.van-overlay').click({ position: { x: 20, y: 300 } })
+      await drawer(app).waitFor({ state: 'hidden' })
+      await stripTag(app, '财务与法务').click()
+      await eventually(() => countOf(paths.list), (n) => n === 4)
+      assert.equal(await tab(app).getByText('没有相关课程').count(), 1)
+      assert.equal(await footer(app), '2')
+    }))
+
+  it('a failed first page leaves the footer blank without "没有相关课程"; the next reach-bottom asks for page 1 again', async () => {
+    await mock.script(paths.list, [{ status: 500 }])
+    await withApp(await loggedIn(), async (app) => {
+      await openTab(app)
+      await answeredTimes(app, paths.list, 1)
+      assert.equal(await tab(app).locator('.load-more').count(), 0)
+      assert.equal(await tab(app).getByText('没有相关课程').count(), 0)
+      await reachBottom(app)
+      await eventually(() => cards(app).count(), (n) => n === 10)
+      assert.deepEqual((await requests(paths.list)).map((entry) => entry.query['page.pageNo']), ['1', '1'])
+    })
+  })
 
   it('logged out: the login prompt, one "没有相关课程" and no request', () =>
     withApp({ storage: consented }, async (app) => {
@@ -469,7 +509,12 @@ describe('course categories and search', () => {
       await loggedIn({ route: '/pages/video/search/result?level1GroupId=1&level2GroupId=11&level3GroupId=113&level1GroupIndex=0&level2GroupIndex=0&level3GroupIndex=2' }),
       async (app) => {
         await resultPage(app).getByText('此分类下无课件').waitFor()
-        assert.equal(await resultPage(app).locator('.load-more').getAttribute('data-status'), '2')
+        // totalPage 0: the next reach-bottom ends the list without a request.
+        assert.equal(await resultPage(app).locator('.load-more').getAttribute('data-status'), '0')
+        await reachBottom(app)
+        await eventually(() => resultPage(app).locator('.load-more').getAttribute('data-status'), (status) => status === '2')
+        await idle(app)
+        assert.equal(await countOf(searchPaths.courses), 1)
         await resultPage(app).locator('[data-menu="category"]').click()
         await resultPage(app).locator('[data-column="3"] .result-menu__entry', { hasText: '创业者素质' }).click()
         await eventually(() => resultNames(app), (names) => names.join() === '创业基础入门,课程导读（筹备中）')
@@ -477,6 +522,50 @@ describe('course categories and search', () => {
         assert.equal((await lastQuery(searchPaths.courses))?.level3GroupId, '111')
       },
     ))
+
+  it('the reply of the last page leaves the footer open; the next reach-bottom ends it without a request', async () =>
+    withApp(await loggedIn({ route: '/pages/video/search/result' }), async (app) => {
+      const status = () => resultPage(app).locator('.load-more').getAttribute('data-status')
+      for (const count of [10, 20, 23]) {
+        if (count > 10) await reachBottom(app)
+        await eventually(() => resultNames(app), (names) => names.length === count)
+        assert.equal(await status(), '0')
+      }
+      await reachBottom(app)
+      await eventually(status, (value) => value === '2')
+      await idle(app)
+      assert.deepEqual((await requests(searchPaths.courses)).map((entry) => entry.query.pageNo), ['1', '2', '3'])
+      // After the end a reach-bottom does nothing at all: an open menu stays open.
+      await resultPage(app).locator('[data-menu="order"]').click()
+      await resultPage(app).locator('.course-result__orders').waitFor()
+      await reachBottom(app)
+      await idle(app)
+      assert.equal(await resultPage(app).locator('.course-result__orders').count(), 1)
+      assert.equal(await countOf(searchPaths.courses), 3)
+    }))
+
+  it('every page load shows the loading frame and the footer at 1, the first page of a query too', async () => {
+    await mock.script(searchPaths.courses, [{ hang: true }])
+    await withApp(await loggedIn({ route: '/pages/video/search/result' }), async (app) => {
+      const status = () => resultPage(app).locator('.load-more').getAttribute('data-status')
+      const frame = () => resultPage(app).locator('.page-loading').count()
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 1)
+      await eventually(status, (value) => value === '1')
+      assert.equal(await frame(), 1)
+      // A new query drops the page that never came.
+      await resultPage(app).locator('[data-menu="order"]').click()
+      await resultPage(app).getByRole('option', { name: '人气' }).click()
+      await eventually(() => resultNames(app), (names) => names.length === 10)
+      assert.equal(await status(), '0')
+      assert.equal(await frame(), 0)
+      await mock.script(searchPaths.courses, [{ hang: true }])
+      await reachBottom(app)
+      await eventually(() => countOf(searchPaths.courses), (n) => n === 3)
+      await eventually(status, (value) => value === '1')
+      assert.equal(await frame(), 1)
+      assert.equal((await resultNames(app)).length, 10)
+    })
+  })
 
   it('keeps ten searches, shows every one; a tag searches again without changing the history; "清空" forgets it', async () =>
     withApp(await loggedIn({ route: '/pages/video/search/search' }), async (app) => {
@@ -567,12 +656,19 @@ describe('lecturer page, special zones and live classes', () => {
 
   it('the special zone shows 0 until its reply, always for course group 49', async () =>
     withApp(await loggedIn(), async (app) => {
-      await mock.script('/api/study/course!getVideoListByGroup.erun', [{ delay: 800 }])
+      // The reply is held until the zone has been seen without it.
+      const held: Route[] = []
+      let holding = true
+      await app.page.route(/getVideoListByGroup/, (route) => (holding ? void held.push(route) : route.continue()))
       await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/special/ganaojjzq' }))
       const page = app.page.locator(`${topLayer} .special-zone`)
       const counters = () => page.locator('[data-counter]').allInnerTexts()
       await page.waitFor()
+      await eventually(() => held.length === 1)
+      await frames(app)
       assert.deepEqual(await counters(), ['0', '0', '0'])
+      holding = false
+      await held[0].continue()
       await eventually(counters, (values) => values[0] === '2')
       assert.deepEqual(await counters(), ['2', '2', '6'])
       assert.deepEqual((await requests('/api/study/course!getVideoListByGroup.erun'))[0].query, { groupId: '49' })
@@ -630,13 +726,13 @@ const ok = (data: unknown) => ({ envelope: { success: true, data } })
 describe('odd replies', () => {
   beforeEach(() => mock.reset())
 
-  it('a failed page keeps the counter: the next reach-bottom asks for the same page', async () =>
+  it('a failed page keeps the counter and the footer: the next reach-bottom asks for the same page', async () =>
     withApp(await loggedIn(), async (app) => {
       await tabWithFirstPage(app)
       await mock.script(paths.list, [{ status: 500 }])
       await reachBottom(app)
-      await eventually(() => countOf(paths.list), (n) => n === 2)
-      await eventually(() => footer(app), (status) => status === '0')
+      await answeredTimes(app, paths.list, 2)
+      assert.equal(await footer(app), '1')
       assert.equal(await cards(app).count(), 10)
       await reachBottom(app)
       await eventually(() => cards(app).count(), (n) => n === 20)

@@ -1,7 +1,8 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { specialPapers } from '../../mock-server/areas/exam'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession } from './harness'
+import type { Route } from 'playwright-core'
+import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, frames, idle, back, type AppSession } from './harness'
 
 useStack()
 
@@ -267,6 +268,16 @@ describe('timed formal exam', () => {
       await app.page.clock.fastForward(61_000)
       const [saved] = await eventually(() => log(paths.save), (entries) => entries.length === 1)
       assert.equal(saved.query.myAnswer, '11_A,12_T,13_A,14_0,15_0')
+      for (let at = 0; at < 2; at++) {
+        await app.layer.getByRole('button', { name: '下一题' }).click()
+        await app.page.clock.fastForward(900)
+      }
+      assert.equal(await option(app, '客户细分').getAttribute('aria-checked'), 'true')
+      await option(app, '客户细分').click()
+      assert.equal(await card(app).locator('.question-option[aria-checked="true"]').count(), 0)
+      await app.page.clock.fastForward(60_000)
+      const unticked = await eventually(() => log(paths.save), (entries) => entries.length === 2)
+      assert.equal(unticked[1].query.myAnswer, '11_A,12_T,13_0,14_0,15_0')
     })
   })
 
@@ -328,6 +339,79 @@ describe('timed formal exam', () => {
       const sent = (await mock.log()).length
       await app.page.clock.fastForward(200_000)
       assert.equal((await mock.log()).length, sent)
+    })
+  })
+})
+
+describe('timed formal exam hand-in', () => {
+  beforeEach(() => mock.reset())
+
+  it('opens no paper when the entry check answers after the centre was closed', async () => {
+    await withApp(await signedInStart(), async (app) => {
+      await openRoute(app, '/pages/exam/index')
+      await mock.script('/api/exam/exam!enterValidate.erun', [{ delay: 1500 }])
+      await paperCard(app, '结业考试').getByText('进入考试').click()
+      await eventually(() => log('/api/exam/exam!enterValidate.erun'), (entries) => entries.length === 1)
+      await back(app)
+      await app.answered('/api/exam/exam!enterValidate.erun')
+      await idle(app)
+      assert.deepEqual(await app.routes(), ['pages/index/index'])
+    })
+  })
+
+  /** The formal paper on a test clock, with its count-down shown and the last question reached. */
+  async function atLastQuestion(body: (app: AppSession) => Promise<void>) {
+    await withApp(await signedInStart(), async (app) => {
+      await app.page.clock.install()
+      await openRoute(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await card(app).waitFor()
+      await answer(app, '执行摘要')
+      for (let at = 1; at < 4; at++) {
+        await app.layer.getByRole('button', { name: '下一题' }).click()
+        await app.page.clock.fastForward(900)
+      }
+      await body(app)
+    })
+  }
+
+  it('sends nothing more once a hand-in is accepted, while the result page is still on its way', async () => {
+    await mock.control('exam', { remainMs: 90 })
+    await atLastQuestion(async (app) => {
+      const clock = app.layer.locator('.count-down-bar')
+      // The result page's files are held back: the time between the accepting reply and the page that replaces the exam.
+      const held: Route[] = []
+      let holding = true
+      await app.page.route(/\/assets\//, (route) => (holding ? void held.push(route) : route.continue()))
+      await app.layer.getByRole('button', { name: '提交' }).click()
+      await app.answered(paths.submit)
+      await eventually(() => held.length > 0)
+      const shown = await clock.innerText()
+      await app.layer.getByRole('button', { name: '提交' }).click({ force: true })
+      await app.page.clock.fastForward(91_000)
+      await frames(app)
+      await eventually(() => app.inFlight() === held.length)
+      assert.equal((await log(paths.submit)).length, 1)
+      assert.equal(await clock.innerText(), shown)
+      holding = false
+      for (const route of held) await route.continue()
+      await eventually(async () => (await top(app)).route, (route) => route === 'pages/exam/result')
+      assert.equal((await app.toasts()).includes('试卷已提交'), false)
+    })
+  })
+
+  it('keeps the answers of a refused hand-in at the time-out on the phone, so a restart still has them', async () => {
+    await mock.control('exam', { remainMs: 30, submitData: 0 })
+    await atLastQuestion(async (app) => {
+      await app.page.clock.fastForward(30_000)
+      await app.answered(paths.submit)
+      assert.ok((await app.toasts()).includes('考试时间结束......'))
+      assert.equal((await top(app)).route, 'pages/exam/detail')
+      await app.page.reload()
+      await app.page.waitForFunction(() => (window as any).__platform?.started?.() === true)
+      await app.page.clock.install()
+      await openRoute(app, `/pages/exam/detail?examPagerId=${specialPapers.formal}`)
+      await card(app).waitFor()
+      assert.equal(await option(app, '执行摘要').getAttribute('aria-checked'), 'true')
     })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, back, idle, type AppSession } from './harness'
 
 useStack()
 
@@ -112,6 +112,20 @@ describe('homework', () => {
       await modal(app).getByText('提交失败～').waitFor()
       await modal(app).getByText('确定').click()
       await eventually(() => app.depth(), (depth) => depth === 1)
+    })
+  })
+
+  it('shows and closes nothing when the start reply comes after the learner went back', async () => {
+    await withApp(await signedInStart(), async (app) => {
+      await openRoute(app, '/pages/video/detail/detail?id=1')
+      await mock.script('/api/study/cs!test.erun', [{ delay: 1500 }])
+      await openRoute(app, homeworkRoute(1, 102))
+      await eventually(() => mock.log({ path: '/api/study/cs!test.erun' }), (log) => log.length === 1)
+      await back(app)
+      await app.answered('/api/study/cs!test.erun')
+      await idle(app)
+      assert.equal(await modal(app).count(), 0)
+      assert.deepEqual(await app.routes(), ['pages/index/index', 'pages/video/detail/detail'])
     })
   })
 })

@@ -163,6 +163,18 @@ describe('library home and list', () => {
       assert.equal(await cards(app).count(), 7)
     }))
 
+  it('a new start empties the cards, shows no loading frame and leaves the footer as it was', () =>
+    withApp({ storage: consented, route: more(1) }, async (app) => {
+      await cardCount(app, 10)
+      assert.equal(await footer(app).innerText(), '上拉加载更多')
+      await mock.script(paths.list, [{ hang: true }])
+      await app.layer.locator('.library-more__tab', { hasText: '行业报告' }).click()
+      await requestCount(2)
+      await cardCount(app, 0)
+      assert.equal(await app.layer.locator('.page-loading').count(), 0)
+      assert.equal(await footer(app).innerText(), '上拉加载更多')
+    }))
+
   it('retries a failed page on the next reach-bottom', () =>
     withApp({ storage: consented, route: more(1) }, async (app) => {
       await cardCount(app, 10)
@@ -254,6 +266,39 @@ describe('document page', () => {
     })
   })
 
+  it('stars answer while a slow toast kit is still on its way, and a resting mouse rates nothing when its mask goes', async () =>
+    withApp({ ...(await signedIn()), route: detail(8) }, async (app) => {
+      // The toast's kit loads with the first toast: it comes only when the scenario lets it.
+      let letKitCome!: () => void
+      const kitHeld = new Promise<void>((resolve) => (letKitCome = resolve))
+      await app.page.route('**/assets/feedbackUi-*.js', async (route) => {
+        await kitHeld
+        await route.continue()
+      })
+      const star = (n: number) => app.layer.locator(`.library-detail__star[data-star="${n}"]`)
+      const centre = async (n: number) => {
+        const box = (await star(n).boundingBox())!
+        return [box.x + box.width / 2, box.y + box.height / 2] as const
+      }
+      await star(1).waitFor()
+      await app.page.mouse.move(...(await centre(3)))
+      await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您的评价~'))
+      // No mask shows yet, so the move to star 5 is the user's.
+      await app.page.mouse.move(...(await centre(5)))
+      await eventually(() => app.toasts(), (toasts) => toasts.length === 3)
+      assert.deepEqual(await app.toasts(), ['感谢您的评价~', '请勿重复操作~', '请勿重复操作~'])
+
+      letKitCome()
+      await maskGone(app)
+      await frames(app)
+      assert.equal((await app.toasts()).length, 3)
+      assert.deepEqual((await requests(paths.star)).map((entry) => entry.query.score), ['3'])
+      await app.page.mouse.move(...(await centre(1)))
+      await eventually(() => app.toasts(), (toasts) => toasts.length > 3)
+      assert.equal((await app.toasts()).at(-1), '请勿重复操作~')
+      assert.equal((await requests(paths.star)).length, 1)
+    }))
+
   it('a finger’s tap on a star gives one rating, then "请勿重复操作~"', async () =>
     withApp({ ...(await signedIn()), route: detail(8) }, async (app) => {
       const star = (n: number) => app.layer.locator(`.library-detail__star[data-star="${n}"]`)
@@ -277,6 +322,7 @@ describe('document page', () => {
       assert.equal((await saved).suggestedFilename(), '大学生创业计划书范本.pdf')
       await eventually(() => app.toasts(), (toasts) => toasts.at(-1) === '下载成功!')
       assert.deepEqual(await app.toasts(), ['下载中.....', '下载成功!'])
+      assert.deepEqual((await app.calls('showToast'))[0].args, { title: '下载中.....', icon: 'success', mask: true, duration: 1500 })
       assert.deepEqual((await app.calls('saveToDevice')).map((call) => call.args.fileName), ['大学生创业计划书范本.pdf'])
 
       const open = (id: number) => app.page.evaluate((url) => (window as any).__platform.navigateTo({ url }), detail(id))

@@ -48,6 +48,14 @@ describe('points page', () => {
       assert.deepEqual(await pagesAsked(), ['1', '2', '3'])
     }))
 
+  it('shows the load-more line while the first page is on its way', async () => {
+    await mock.script(paths.history, [{ hang: true }])
+    await withApp(await signedIn('1', { route: points }), async (app) => {
+      await eventually(() => pagesAsked(), (asked) => asked.length === 1)
+      await app.layer.locator('.my-integral__box .load-more[data-status="1"]').waitFor()
+    })
+  })
+
   it('asks for a failed page again at the next bottom', async () =>
     withApp(await signedIn('1', { route: points }), async (app) => {
       await eventually(() => rows(app).count(), (n) => n === 10)

@@ -350,6 +350,22 @@ describe('teams', () => {
       assert.equal(await lastRoute(app), 'pagesA/cyxl/team/index')
     })
   })
+
+  it('keeps the team list when the saved team answers after the learner left its form', async () => {
+    await as('N', { route: '/pagesA/cyxl/team/index' }, async (app) => {
+      await top(app, '.team-list__create').click()
+      await waitRoute(app, 'pagesA/cyxl/team/creat-team')
+      await top(app, '.team-create__name').fill('晨光')
+      await top(app, '.team-create__describe').fill('早起的团队')
+      await mock.script('/api/project/team/team!save.erun', [{ delay: 1500 }])
+      await top(app, '.team-create__submit').click()
+      await eventually(() => mock.log({ path: '/api/project/team/team!save.erun' }), (log) => log.length === 1)
+      await back(app)
+      await app.answered('/api/project/team/team!save.erun')
+      await idle(app)
+      assert.equal(await lastRoute(app), 'pagesA/cyxl/team/index')
+    })
+  })
 })
 
 describe('project voting', () => {

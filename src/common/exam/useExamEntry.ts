@@ -3,6 +3,7 @@ import { showModal } from '@/platform'
 import { deleteMockExam, inputPasswordExam, isCheckExam, isCheckSupplementaryExam, isMockExam } from '@/common/http/api/examApi'
 import { textOf, valueAt } from '@/common/reply'
 import { loginNavigateTo, msg } from '@/common/util'
+import { usePageOpen } from '@/common/usePageOpen'
 import { afterCheck, afterContinueDialog, afterDelete, examPageUrl, passPhraseStep, type PaperModel } from './examEntry'
 
 const checks: Record<PaperModel, (paperId: string) => Promise<unknown>> = {
@@ -18,8 +19,12 @@ const checks: Record<PaperModel, (paperId: string) => Promise<unknown>> = {
 export function useExamEntry() {
   const showEditAlert = ref(false)
   const examPagerId = ref('')
+  const isOpen = usePageOpen()
 
-  const open = (paperId: string) => loginNavigateTo(examPageUrl(paperId))
+  // A check that answers after the list page closed opens no paper over the page now shown.
+  const open = (paperId: string) => {
+    if (isOpen()) loginNavigateTo(examPageUrl(paperId))
+  }
   // One check at a time: a second tap while one is out would open the paper twice.
   let checking = false
 
@@ -29,6 +34,7 @@ export function useExamEntry() {
     const id = textOf(paperId)
     try {
       const step = afterCheck(model, valueAt(await checks[model](id), 'data'))
+      if (!isOpen()) return
       if (step.next === 'open') open(id)
       else if (step.next === 'askPassPhrase') {
         examPagerId.value = id

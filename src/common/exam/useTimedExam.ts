@@ -4,6 +4,7 @@ import { isSet } from '@/common/flags'
 import { recordOf, textOf } from '@/common/reply'
 import { msg, toash } from '@/common/util'
 import { useCountDown } from '@/common/useCountDown'
+import { usePageOpen } from '@/common/usePageOpen'
 import { useQuestionSlider } from '@/common/useQuestionSlider'
 import { examAnswerText, toggleTick, type AnswerMap, type QuestionKind } from './answerLists'
 import { readExamQuestions, type SheetQuestion } from './questions'
@@ -30,8 +31,9 @@ export interface TimedExamOptions {
 
 /**
  * One timed exam: questions one at a time under a count-down that starts 1 s after the start reply, the answer
- * list saved every minute and handed in on "提交" or at the time-out, one hand-in at a time. The open attempt's
- * answers stay on the device, so reopening it neither starts from nothing nor lets the first auto-save wipe them.
+ * list saved every minute and handed in on "提交" or at the time-out, one hand-in at a time and none after one is
+ * accepted. The open attempt's answers stay on the device until a hand-in is accepted, so reopening it neither
+ * starts from nothing nor lets the first auto-save wipe them, and a failed hand-in loses nothing.
  */
 export function useTimedExam(options: TimedExamOptions) {
   const timers = useTimers()
@@ -43,9 +45,13 @@ export function useTimedExam(options: TimedExamOptions) {
   /** The end moment once the count-down shows. */
   const deadline = ref<number | null>(null)
   let saveTimer: ReturnType<typeof setInterval> | null = null
+  let countDownStart: ReturnType<typeof setTimeout> | null = null
   let ticks = 0
-  let submitting = false
-  let left = false
+  /** Where the hand-in stands: none out, one out, or one accepted (after which nothing more is sent). */
+  let handIn: 'open' | 'sending' | 'accepted' = 'open'
+  /** The time ran out while a hand-in was out: if that one is not accepted, the time-out's own follows it. */
+  let timeOutWaiting = false
+  const isOpen = usePageOpen()
 
   const slider = useQuestionSlider({ total: () => questions.value.length, backKeepsBar: true })
   const countDown = useCountDown({ onEnd: timeOut })
@@ -53,7 +59,7 @@ export function useTimedExam(options: TimedExamOptions) {
   const myAnswer = () => examAnswerText(questionIds.value, answers)
 
   function keep() {
-    if (!attemptId.value) return
+    if (!attemptId.value || handIn === 'accepted') return
     setStorageSync(options.storageKey(), { attempt: attemptId.value, answers: JSON.parse(JSON.stringify(answers)) })
   }
 
@@ -78,7 +84,7 @@ export function useTimedExam(options: TimedExamOptions) {
     stopAutoSave()
     try {
       const reply = await options.start()
-      if (left) return
+      if (!isOpen()) return
       const data = recordOf(reply.data)
       remain.value = remainingSeconds(data.remainMs)
       attemptId.value = textOf(data.examUserResultId)
@@ -88,7 +94,7 @@ export function useTimedExam(options: TimedExamOptions) {
       // A reply without a readable remaining time shows no count-down, so it can never hand the exam in by itself.
       if (remain.value !== null) {
         const remainSeconds = remain.value
-        timers.timeout(() => {
+        countDownStart = timers.timeout(() => {
           deadline.value = examDeadline(now(), remainSeconds)
           if (deadline.value !== null) countDown.startUntil(deadline.value)
         }, countDownDelayMs)
@@ -117,35 +123,49 @@ export function useTimedExam(options: TimedExamOptions) {
   }
 
   async function submit() {
-    if (!questions.value.length || submitting) return
-    submitting = true
+    if (!questions.value.length || handIn !== 'open' || !isOpen()) return
+    handIn = 'sending'
     stopAutoSave()
     isLoading.value = true
+    let accepted = false
     try {
-      const reply = await options.submit(attemptId.value, myAnswer())
-      if (isSet(reply.data)) {
-        forget()
-        options.onAccepted(attemptId.value)
-      }
+      accepted = isSet((await options.submit(attemptId.value, myAnswer())).data)
     } catch (error) {
       console.log('exam submit failed', error)
-    } finally {
-      isLoading.value = false
-      submitting = false
     }
+    if (!accepted) {
+      // Refused or failed: the learner stays with the answers, on the page and on the device.
+      handIn = 'open'
+      isLoading.value = false
+      if (timeOutWaiting) {
+        timeOutWaiting = false
+        void submit()
+      }
+      return
+    }
+    // The result page's chunk may take a while: the loading layer stays, and neither "提交" nor the time-out sends again.
+    handIn = 'accepted'
+    stopCountDown()
+    forget()
+    if (isOpen()) options.onAccepted(attemptId.value)
+  }
+
+  function stopCountDown() {
+    if (countDownStart !== null) timers.clear(countDownStart)
+    countDownStart = null
+    countDown.stop()
   }
 
   function timeOut() {
     msg('考试时间结束......')
     stopAutoSave()
-    forget()
+    if (handIn === 'sending') timeOutWaiting = true
     void submit()
   }
 
   onUnload(() => {
-    left = true
     stopAutoSave()
-    countDown.stop()
+    stopCountDown()
   })
 
   return {

@@ -31,4 +31,12 @@ describe('footerStatus', () => {
   ] as const)('%s, loaded %s → %i', (state, loaded, expected) => {
     expect(footerStatus({ state, loaded })).toBe(expected)
   })
+
+  it.each([
+    ['loading', false, 1],
+    ['idle', false, 3],
+    ['loading', true, 1],
+  ] as const)('with the first page shown as loading: %s, loaded %s → %i', (state, loaded, expected) => {
+    expect(footerStatus({ state, loaded }, { firstLoad: 1 })).toBe(expected)
+  })
 })

@@ -7,11 +7,10 @@ import type { PsychologyTest } from './types'
 
 const api = vi.hoisted(() => ({ testPsychologySave: vi.fn() }))
 vi.mock('@/common/http/api/testApi', () => api)
-const navigation = vi.hoisted(() => ({ redirectTo: vi.fn(() => Promise.resolve()), shown: true }))
+const navigation = vi.hoisted(() => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   redirectTo: navigation.redirectTo,
-  isPageShown: () => navigation.shown,
 }))
 
 import psychologyQuestionnaire from './psychologyQuestionnaire.vue'
@@ -50,7 +49,7 @@ function openPage(test: PsychologyTest = fixture, query: Record<string, string> 
   const Page = defineComponent({ setup: () => () => h(psychologyQuestionnaire, { test }) })
   const wrapper = mount(Page, { global: { provide: { [pageContextKey as symbol]: context } } })
   fire(context.hooks.load, query)
-  return wrapper
+  return Object.assign(wrapper, { close: () => fire(context.hooks.unload) })
 }
 
 type Page = ReturnType<typeof openPage>
@@ -72,7 +71,6 @@ describe('psychology questionnaire', () => {
     vi.useFakeTimers()
     api.testPsychologySave.mockReset()
     navigation.redirectTo.mockClear()
-    navigation.shown = true
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -158,17 +156,26 @@ describe('psychology questionnaire', () => {
     expect(heading(wrapper)).toBe('(3/3)3.最后一题')
     expect(chosen(wrapper, 0)).toEqual(['true', 'false', 'false'])
     api.testPsychologySave.mockResolvedValueOnce({ success: true })
-    navigation.shown = false
     await wrapper.find('.question-slider__submit').trigger('click')
     await flushPromises()
     expect(api.testPsychologySave).toHaveBeenCalledTimes(2)
-    expect(navigation.redirectTo).not.toHaveBeenCalled()
-    navigation.shown = true
-    api.testPsychologySave.mockResolvedValueOnce({ success: true })
-    await wrapper.find('.question-slider__submit').trigger('click')
-    await flushPromises()
     // The code is encoded into the result route.
     expect(navigation.redirectTo).toHaveBeenCalledWith({ url: '/pagesA/test/testExam/result/psychology/psychology1/index5?app=g1t05%26x%3D1' })
+
+    navigation.redirectTo.mockClear()
+    const left = openPage()
+    await flushPromises()
+    await tap(left, 0)
+    vi.advanceTimersByTime(850)
+    await tap(left, 0)
+    let saved: (reply: unknown) => void = () => undefined
+    api.testPsychologySave.mockReturnValueOnce(new Promise((resolve) => (saved = resolve)))
+    await left.find('.question-slider__submit').trigger('click')
+    left.close()
+    saved({ success: true })
+    await flushPromises()
+    expect(api.testPsychologySave).toHaveBeenCalledTimes(3)
+    expect(navigation.redirectTo).not.toHaveBeenCalled()
   })
 
   it('puts a full stop after the bracket where the test asks for it, and its intro above every question', async () => {

@@ -42,4 +42,9 @@ describe('starEvent', () => {
     const taken = { cur: 3, flag: false, isClick: true }
     expect(starEvent(taken, { kind, star: 1, pointer: 'mouse' })).toEqual({ state: taken, repeat: true })
   })
+
+  it('after a rating was taken, a finger’s tap repeats the notice once', () => {
+    const outcome = run([['enter', 1, 'touch'], ['leave', 1, 'touch'], ['tap', 1, 'touch']], { cur: 3, flag: false, isClick: true })
+    expect(outcome).toEqual({ state: { cur: 3, flag: false, isClick: true }, sent: [], lit: [3, 3, 3], repeats: 1 })
+  })
 })

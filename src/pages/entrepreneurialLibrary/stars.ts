@@ -27,7 +27,8 @@ export const initialStars: StarState = { cur: 5, flag: false, isClick: false }
  * its tap enters the star (one rating) and then taps it, and its lifting off is not a leave.
  */
 export function starEvent(state: StarState, event: StarEvent): StarOutcome {
-  if (state.isClick) return { state, repeat: true }
+  // A finger's enter and lift belong to its tap, which gives the one notice: a masked notice before it would swallow the tap.
+  if (state.isClick) return event.pointer === 'touch' && event.kind !== 'tap' ? { state } : { state, repeat: true }
   switch (event.kind) {
     case 'enter':
       return { state: state.flag ? state : { ...state, cur: event.star }, send: event.star }
