@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, signedInStart, shot, withApp, idle, settled, frames, mock, eventually, consented, businessUrl, holdRequests, openRoute, answeredTimes, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, holdRequests, doubleTapHolding, openRoute, answeredTimes, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -73,11 +73,7 @@ describe('survey board', () => {
     signedIn({ route: '/pagesA/cyxl/surveyboard/index' }, async (app) => {
       await app.layer.getByRole('button', { name: '保 存' }).waitFor()
       for (const key of ['target', 'mode', 'record', 'remark']) await box(app, key).fill('双击')
-      const saving = await holdRequests(app, save)
-      await app.layer.getByRole('button', { name: '保 存' }).dblclick()
-      await eventually(() => saving.held(), (count) => count >= 1)
-      await frames(app)
-      saving.release()
+      await doubleTapHolding(app, app.layer.getByRole('button', { name: '保 存' }), save)
       await dismiss(app, '保存成功')
       await idle(app)
       assert.equal((await requests(save)).length, 1)
@@ -209,11 +205,7 @@ describe('customer portraits', () => {
       for (const entry of ['学校', '书籍', '技术', '海外']) await app.layer.locator('.portrait-form__check', { hasText: new RegExp(`^${entry}$`) }).first().click()
       await app.layer.locator('input[name="customerPortrait.nameword"]').fill('双击的客户')
       await app.layer.locator('input[name="customerPortrait.scenarios"]').fill('只存一次')
-      const saving = await holdRequests(app, save)
-      await app.layer.getByRole('button', { name: '提交' }).dblclick()
-      await eventually(() => saving.held(), (count) => count >= 1)
-      await frames(app)
-      saving.release()
+      await doubleTapHolding(app, app.layer.getByRole('button', { name: '提交' }), save)
       await dismiss(app, '用户画像提交成功～')
       await onPage(app, '/pagesA/cyxl/customer/index')
       await idle(app)

@@ -293,6 +293,15 @@ export async function holdRequests(app: AppSession, path: string): Promise<{ hel
   return { held: () => held, release }
 }
 
+/** Double-taps a control while the request of its first tap is held at the browser, then lets the path's requests go. */
+export async function doubleTapHolding(app: AppSession, control: Locator, path: string): Promise<void> {
+  const sending = await holdRequests(app, path)
+  await control.dblclick()
+  await eventually(() => sending.held(), (count) => count >= 1)
+  await frames(app)
+  sending.release()
+}
+
 /** The tagged text form in which the app stores session values. */
 export const tagged = {
   obj: (value: unknown) => 'obj-' + JSON.stringify(value),

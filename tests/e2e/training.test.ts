@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, answeredTimes, idle, settled, frames, withApp, mock, eventually, consented, heldSession, holdRequests, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, answeredTimes, idle, settled, withApp, mock, eventually, consented, heldSession, doubleTapHolding, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -373,21 +373,13 @@ describe('teams', () => {
 describe('double taps on the team forms', () => {
   beforeEach(() => mock.reset())
 
-  async function doubleTap(app: AppSession, button: string, path: string) {
-    const sending = await holdRequests(app, path)
-    await top(app, button).dblclick()
-    await eventually(() => sending.held(), (count) => count >= 1)
-    await frames(app)
-    sending.release()
-  }
-
   it('creates one team for a double tap on "创建"', async () => {
     const save = '/api/project/team/team!save.erun'
     await as('N', { route: '/pagesA/cyxl/team/creat-team' }, async (app) => {
       await top(app, '.team-create__name').fill('双击队')
       await top(app, '.team-create__describe').fill('只建一次')
       const depth = await app.depth()
-      await doubleTap(app, '.team-create__submit', save)
+      await doubleTapHolding(app, top(app, '.team-create__submit'), save)
       await eventually(() => app.depth(), (now) => now === depth - 1)
       await idle(app)
       assert.equal((await mock.log({ path: save })).length, 1)
@@ -398,7 +390,7 @@ describe('double taps on the team forms', () => {
     const save = '/api/project/team/teamuser!save.erun'
     await as('L', { route: '/pagesA/cyxl/team/edit-member?teamId=1' }, async (app) => {
       await eventually(() => top(app, '.edit-member__group--member .edit-member__person').count(), (count) => count === 1)
-      await doubleTap(app, '.edit-member__save', save)
+      await doubleTapHolding(app, top(app, '.edit-member__save'), save)
       await alertBox(app).waitFor()
       await idle(app)
       assert.equal((await mock.log({ path: save })).length, 1)
