@@ -7,7 +7,7 @@ import { msg } from '@/common/util'
 export function useCheckedSubmit() {
   const showAlert = ref(false)
   const alertMessage = ref('')
-  /** True while a send is out; a second tap then does nothing, so a double tap submits once. */
+  /** True while a submit or a guarded road runs; a second tap then does nothing, so a double tap sends once. */
   const submitting = ref(false)
 
   /**
