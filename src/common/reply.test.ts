@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { integerOf, isRecord, listOf, numberOf, recordAt, recordOf, recordsOf, textOf, textsOf, valueAt } from './reply'
+import { failureText, integerOf, isRecord, listOf, numberOf, recordAt, recordOf, recordsOf, textOf, textsOf, valueAt } from './reply'
 import { isSet } from './flags'
 
 const samples: [string, unknown][] = [
@@ -114,6 +114,19 @@ describe('numbers from replies', () => {
     ['a dot alone', '.'],
   ])('%s is no decimal number', (_name, value) => {
     expect(numberOf(value)).toBeNull()
+  })
+})
+
+describe('failureText', () => {
+  it.each([
+    [{ statusCode: 200, data: { success: false, code: '-1', message: '未完成', data: { score: 36 } } }, '200 -1'],
+    [{ statusCode: 500, data: { answers: { q_1: '2' } } }, '500'],
+    [{ errMsg: 'request:fail timeout' }, 'request:fail timeout'],
+    [new Error('leadership result without rows'), 'leadership result without rows'],
+    [null, ''],
+    ['down', ''],
+  ])('%j logs as %j', (failure, text) => {
+    expect(failureText(failure)).toBe(text)
   })
 })
 

@@ -82,3 +82,15 @@ export function textsOf(value: unknown): string[] {
     .filter((item) => typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item)))
     .map((item) => String(item))
 }
+
+/**
+ * What of a failed call may go to the console: the HTTP status, the server's code, the transport's or the error's
+ * text; never a reply's data, which can hold a learner's answers and scores.
+ */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message
+  return [valueAt(failure, 'statusCode'), valueAt(failure, 'data', 'code'), valueAt(failure, 'errMsg')]
+    .map((part) => textOf(part))
+    .filter((part) => part !== '')
+    .join(' ')
+}

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { sliderProgress } from '@/common/questionSlider'
+import { failureText } from '@/common/reply'
 
 export interface DiagnosisSliderOptions {
   /** How many questions there are. */
@@ -30,7 +31,7 @@ export function useDiagnosisSlider(options: DiagnosisSliderOptions) {
       await options.save(index, score)
       return true
     } catch (error) {
-      console.log('diagnosis answer save failed', error)
+      console.log('diagnosis answer save failed', failureText(error))
       return false
     } finally {
       answersUnderWay.value--
