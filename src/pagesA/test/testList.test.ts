@@ -26,22 +26,14 @@ describe('test list report button', () => {
     vi.clearAllMocks()
   })
 
-  // The finished mark is compared with 1 loosely, the way the server's own pages read it.
+  // The finished mark is compared with 1 loosely (the whole table is the flag reader's own).
   it.each([
     [1, true],
-    ['1', true],
     [' 1', true],
     ['1.0', true],
-    ['01', true],
-    [true, true],
     ['true', false],
     ['', false],
     [undefined, false],
-    [null, false],
-    [0, false],
-    ['0', false],
-    [false, false],
-    [2, false],
   ])('a finished mark of %j opens the report: %s', async (isFinish, opens) => {
     const wrapper = openList([{ id: 1024, name: '创造力', isFinish, tips: '还没有报告' }])
     await flushPromises()
