@@ -40,4 +40,22 @@ describe('ability result charts', () => {
     expect(titles[2].slice(1)).toEqual(['关系能力测评结果图', [64, 65, 66]])
     expect(titles[7].slice(1)).toEqual(['情绪能力测评结果图', [77, 78, 79]])
   })
+
+  it.each([
+    ['true', true, true],
+    ['1', 1, true],
+    ['a text', '请先完成能力测评', true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['empty text', '', false],
+    ['null', null, false],
+    ['absent', undefined, false],
+  ])('an error of %s is a refusal: %s', async (_name, error, refused) => {
+    api.testResultNL.mockResolvedValue({ success: true, data: { ...report, error, errmsg: '还没有报告' } })
+    const wrapper = openPage()
+    await flushPromises()
+    expect(wrapper.find('.nl-result__errmsg').exists()).toBe(refused)
+    expect(wrapper.findAll('.nl-result__tab')).toHaveLength(refused ? 0 : 8)
+    if (refused) expect(wrapper.find('.nl-result__errmsg').text()).toBe('还没有报告')
+  })
 })
