@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, answeredTimes, idle, settled, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, answeredTimes, idle, settled, frames, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -237,6 +237,20 @@ describe('plan book', () => {
       await alertBox(app).getByText('保存成功').waitFor()
       const [saved] = await saves()
       assert.deepEqual(saved.form, { 'jhsBook.jhsBookType.id': '101', 'jhsBook.id': '1', 'jhsBook.cyxlProject.id': '1', 'jhsBook.context': '<script>x</script> 纯文本 ' })
+    })
+  })
+
+  it('opens the plain text box grown to the whole saved text', async () => {
+    const long = Array.from({ length: 40 }, (_, at) => `第${at + 1}行`).join('\n')
+    await mock.script('/api/project/jhs/jhsbook!input.erun', [
+      { envelope: { success: true, data: { jhsBook: { id: 1, context: long }, cyxlProject: { id: 1 }, bookType: { id: 101 } } } },
+    ])
+    await asLeader({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
+      const box = top(app, '.book-text__box')
+      await eventually(() => box.inputValue(), (text) => text === long)
+      await frames(app)
+      const { shown, needed } = await box.evaluate((element) => ({ shown: element.clientHeight, needed: element.scrollHeight }))
+      assert.ok(shown >= needed, `the box shows ${shown}px of ${needed}px`)
     })
   })
 
