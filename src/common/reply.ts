@@ -38,24 +38,32 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback
 }
 
-/** Finite numbers, and texts that read whole as a decimal number ("12", " 2.5 "); else the fallback. */
+// Plain decimal text: no exponent, hex, "Infinity" or markup, all of which Number() would also read or turn into 0.
+const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)$/
+// A whole number as a reply writes one: digits and nothing else.
+const digitsOnly = /^\d+$/
+
+/** Finite numbers, and texts in plain decimal form, blanks around allowed ("12", " 2.5 ", "-3"); else the fallback. */
 export function numberOf(value: unknown): number | null
 export function numberOf(value: unknown, fallback: number): number
 export function numberOf(value: unknown, fallback: number | null = null): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value)
-    return Number.isFinite(read) ? read : fallback
-  }
-  return fallback
+  if (typeof value !== 'string') return fallback
+  const text = value.trim()
+  if (!decimalText.test(text)) return fallback
+  const read = Number(text)
+  return Number.isFinite(read) ? read : fallback
 }
 
-/** A whole number, or the fallback. */
+/**
+ * A whole number (ids, counts, result numbers, scores): a number without sign or fraction, or a text of digits
+ * alone; " 4", "4.0", "1e1" and "0x4" give the fallback.
+ */
 export function integerOf(value: unknown): number | null
 export function integerOf(value: unknown, fallback: number): number
 export function integerOf(value: unknown, fallback: number | null = null): number | null {
-  const read = numberOf(value)
-  return read !== null && Number.isInteger(read) ? read : fallback
+  const read = typeof value === 'number' ? value : typeof value === 'string' && digitsOnly.test(value) ? Number(value) : Number.NaN
+  return Number.isSafeInteger(read) && read >= 0 ? read : fallback
 }
 
 /** The list itself, or an empty list. */
@@ -73,4 +81,16 @@ export function textsOf(value: unknown): string[] {
   return listOf(value)
     .filter((item) => typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item)))
     .map((item) => String(item))
+}
+
+/**
+ * What of a failed call may go to the console: the HTTP status, the server's code, the transport's or the error's
+ * text; never a reply's data, which can hold a learner's answers and scores.
+ */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message
+  return [valueAt(failure, 'statusCode'), valueAt(failure, 'data', 'code'), valueAt(failure, 'errMsg')]
+    .map((part) => textOf(part))
+    .filter((part) => part !== '')
+    .join(' ')
 }

@@ -30,6 +30,20 @@ describe('useCheckedSubmit', () => {
     expect(send).toHaveBeenCalledTimes(2)
   })
 
+  it('runs one road of a page\'s own at a time, also after one that threw', async () => {
+    let answer!: (reply: string) => void
+    const road = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)))
+    const { guarded, submitting } = useCheckedSubmit()
+    const first = guarded(road)
+    await expect(guarded(road)).resolves.toBeUndefined()
+    answer('saved')
+    await expect(first).resolves.toBe('saved')
+    expect(road).toHaveBeenCalledTimes(1)
+    await expect(guarded(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline')
+    expect(submitting.value).toBe(false)
+    await expect(guarded(async () => 'again')).resolves.toBe('again')
+  })
+
   it('shows the first form problem and sends nothing', async () => {
     const send = vi.fn()
     await useCheckedSubmit().submit({ phone: '' }, rules, send, 'failed')

@@ -118,6 +118,52 @@ describe('usePagedList over a call that answers the same rows again', () => {
   })
 })
 
+describe('usePagedList with rows the page adds itself', () => {
+  it('keeps a row put in while the first page is out, that page and the next following it', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, keyOf: (row) => row.id, ownRowsStay: true })
+    void list.reload()
+    list.rows.value = [...list.rows.value, { id: 9 }]
+    calls[0].resolve(reply([1, 2], 2))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([9, 1, 2])
+    void list.loadMore()
+    calls[1].resolve(reply([3, 9], 2))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([9, 1, 2, 3])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('empties the list when a reload is sent, not when it is answered', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, ownRowsStay: true })
+    void list.reload()
+    calls[0].resolve(reply([1, 2], 1))
+    await flush()
+    void list.reload()
+    expect(list.rows.value).toEqual([])
+    calls[1].resolve(reply([1, 2, 3], 1))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([1, 2, 3])
+  })
+
+  it('empties the rows at once under a held view, which the reply then releases', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, keyOf: (row) => row.id, ownRowsStay: true, holdShownOnReload: true })
+    void list.reload()
+    calls[0].resolve(reply([1], 1))
+    await flush()
+    void list.reload()
+    expect(list.rows.value).toEqual([])
+    expect(list.shown.value).toEqual({ state: 'done', loaded: true, empty: false })
+    list.rows.value = [...list.rows.value, { id: 9 }]
+    calls[1].resolve(reply([1, 9], 1))
+    await flush()
+    expect(list.rows.value.map((row) => row.id)).toEqual([9, 1])
+    expect(list.shown.value).toEqual({ state: 'done', loaded: true, empty: false })
+  })
+})
+
 describe('end rules', () => {
   const facts = (requested: number, total: number | null, count = 10, replyPage: number | null = null) => ({ requested, replyPage, total, count, pageSize: 10 })
   it.each([

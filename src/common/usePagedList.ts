@@ -15,6 +15,11 @@ export interface PagedListOptions<Row> {
   keyOf?: (row: Row) => unknown
   /** A reply that adds no row ends the list (for calls that answer the same rows when asked again). */
   endWhenNoneAdded?: boolean
+  /**
+   * Rows the page puts into the list itself (a learner's add) stay where they were put: a reload empties the list
+   * when it is sent, not when its reply comes, and every reply is appended after what the list holds by then.
+   */
+  ownRowsStay?: boolean
   /** The last page's reply leaves the list open: the next reach-bottom ends it without a request. */
   endOnReach?: boolean
   /** While a reload is out, the footer, the empty view and the first-reply mark show what they showed before it. */
@@ -61,7 +66,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   const read = (reply: unknown, page: number): PageOutcome<Row> =>
     typeof options.shape === 'function' ? options.shape(reply, page, pageSize) : readPage<Row>(reply, options.shape, page, pageSize)
 
-  async function load(page: number, replace: boolean): Promise<void> {
+  async function load(page: number, fromStart: boolean): Promise<void> {
+    if (fromStart && options.ownRowsStay) rows.value = []
+    const replace = fromStart && !options.ownRowsStay
     const mine = ++generation
     state.value = 'loading'
     try {

@@ -15,7 +15,7 @@ const session = vi.hoisted(() => ({ endSession: vi.fn(), toLoginAfterExpiry: vi.
 vi.mock('@/common/session', () => ({ endSession: session.endSession }))
 vi.mock('@/common/loginutil', () => ({ toLogin: vi.fn(), toLoginAfterExpiry: session.toLoginAfterExpiry, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
-import { serverUrl } from '@/common/settings'
+import { serverUrl, staticUrl } from '@/common/settings'
 import { uploadAvatar, uploadImage } from '@/common/http/api/uploads'
 import { usePictureSlot, usePictureUpload } from './usePictureUpload'
 
@@ -54,7 +54,7 @@ describe('picture transfers', () => {
     const header = { Authorization: 'token-1', 'requested-source-quelm': 'app' }
     expect(platform.uploadFile.mock.calls.map(([options]) => options)).toEqual([
       { url: serverUrl + '/api/user/user!uploadImage.erun', filePath: 'blob:a', name: 'filebox', header, timeout: 10000 },
-      { url: serverUrl + '/main/jupload!ajaxFileUpload.erun', filePath: 'blob:b', name: 'img', header, timeout: 10000 },
+      { url: staticUrl + '/main/jupload!ajaxFileUpload.erun', filePath: 'blob:b', name: 'img', header, timeout: 10000 },
     ])
   })
 
@@ -66,7 +66,7 @@ describe('picture transfers', () => {
     ['a reply with `error` 1', { statusCode: 200, data: '{"error":1}' }, 'reply'],
     ['the JSON null', { statusCode: 200, data: 'null' }, 'reply'],
     ['a reply without a path', { statusCode: 200, data: '{}' }, 'reply'],
-    ['an expired session', { statusCode: 200, data: '{"success":false,"code":"100001","message":"请先登录","data":null}' }, 'code'],
+    ['an expired session', { statusCode: 200, data: '{"success":false,"code":"100001","message":"请先登录","data":null}' }, 'reply'],
     ['a failure code outside the table', { statusCode: 200, data: '{"success":false,"code":"500"}' }, 'reply'],
   ] as const)('rejects %s', async (_name, reply, reason) => {
     answers(reply as Reply | Error)
@@ -100,15 +100,18 @@ describe('usePictureUpload', () => {
     expect(platform.showToast).toHaveBeenCalledWith(...uploadFailedToast)
   })
 
-  it('leaves an expired session to the login prompt instead of saying "上传失败"', async () => {
-    answers({ statusCode: 200, data: '{"success":false,"code":"100001","message":"请先登录","data":null}' })
+  it.each([
+    ['an expired session', '{"success":false,"code":"100001","message":"请先登录","data":null}'],
+    ['a refusal with its message', '{"success":false,"code":"-1","message":"图片过大"}'],
+  ])('says only "上传失败" for %s: the session stays and no page opens', async (_name, data) => {
+    answers({ statusCode: 200, data })
     const loading = ref(false)
     const uploader = usePictureUpload({ send: uploadImage, loading })
     expect(await uploader.upload('blob:a')).toBeNull()
     expect(loading.value).toBe(false)
-    expect(session.endSession).toHaveBeenCalledTimes(1)
-    expect(session.toLoginAfterExpiry).toHaveBeenCalledTimes(1)
-    expect(platform.showToast).not.toHaveBeenCalled()
+    expect(session.endSession).not.toHaveBeenCalled()
+    expect(session.toLoginAfterExpiry).not.toHaveBeenCalled()
+    expect(platform.showToast.mock.calls.map(([options]) => options)).toEqual([...uploadFailedToast])
   })
 
   it('leaves the loading flag on for the caller after a stored picture', async () => {

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { chooseImage, hideLoading, showLoading, showToast, type ToastOptions } from '@/platform'
-import { isToldFailure, type PictureSender } from '@/common/http/api/uploads'
+import type { PictureSender } from '@/common/http/api/uploads'
 
 /** A toast a page shows after an upload: the title and how it is drawn. */
 export type UploadToast = Omit<ToastOptions, 'title'> & { title?: string }
@@ -55,7 +55,7 @@ export function usePictureUpload(options: PictureUploadOptions) {
       if (options.loading) options.loading.value = false
       // The indicator goes before the toast: hiding it later would take the toast with it.
       if (options.indicator) hideLoading()
-      if (!isToldFailure(error)) toast({ ...failureToast, ...options.failure }, failureToast.title)
+      toast({ ...failureToast, ...options.failure }, failureToast.title)
       return null
     }
     if (options.indicator) hideLoading()

@@ -9,6 +9,8 @@ describe('reduceOps', () => {
     ['headings and lists on line ends', [{ insert: '题' }, { insert: '\n', attributes: { header: 1, list: 'bullet' } }], [{ insert: '题' }, { insert: '\n' }]],
     ['a picture with its size', [{ insert: { image: 'https://x.org/a.png' }, attributes: { alt: '图像', width: '120', link: 'x' } }], [{ insert: { image: 'https://x.org/a.png' }, attributes: { alt: '图像', width: '120' } }]],
     ['a divider', [{ insert: { divider: true } }], [{ insert: { divider: true } }]],
+    ['pictures that are not on the web', ['data:image/png;base64,iVBO', 'blob:http://x.org/1', 'file:///sdcard/a.png', '/upload/a.png', 'a.png', 'javascript:alert(1)'].map((image) => ({ insert: { image } })), []],
+    ['a picture on plain http', [{ insert: { image: 'HTTP://x.org/a.png' } }, { insert: '后' }], [{ insert: { image: 'HTTP://x.org/a.png' } }, { insert: '后' }]],
     ['videos and formulas', [{ insert: { video: 'https://x.org/v.mp4' } }, { insert: { formula: 'x' } }, { insert: '后' }], [{ insert: '后' }]],
   ])('keeps of %s what the toolbar makes', (_name, ops, kept) => {
     expect(reduceOps(ops)).toEqual(kept)

@@ -8,18 +8,20 @@ export interface DeltaOp {
 }
 
 const keptAttributes = ['bold', 'italic', 'underline', 'strike', 'alt', 'width', 'height']
+const webPicture = /^https?:\/\//i
 
 function keptInsert(insert: unknown): unknown {
   if (typeof insert === 'string') return insert
   if (insert && typeof insert === 'object') {
     const embed = insert as Record<string, unknown>
-    if (typeof embed.image === 'string') return { image: embed.image }
+    // Only a picture on the web survives the plan book's next load: a local, embedded or relative one would vanish then.
+    if (typeof embed.image === 'string') return webPicture.test(embed.image) ? { image: embed.image } : null
     if (embed.divider) return { divider: true }
   }
   return null
 }
 
-/** The ops reduced to plain text, the four text formats, pictures with their size and dividers. */
+/** The ops reduced to plain text, the four text formats, web pictures with their size and dividers. */
 export function reduceOps(ops: readonly DeltaOp[]): DeltaOp[] {
   const kept: DeltaOp[] = []
   for (const op of ops) {

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, holdRequests, doubleTapHolding, openRoute, answeredTimes, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -68,6 +68,16 @@ describe('survey board', () => {
       assert.ok(saves[1].query['cyxlSurveyBoard.id'])
     }, rival)
   })
+
+  it('saves once for a double tap on "保 存"', () =>
+    signedIn({ route: '/pagesA/cyxl/surveyboard/index' }, async (app) => {
+      await app.layer.getByRole('button', { name: '保 存' }).waitFor()
+      for (const key of ['target', 'mode', 'record', 'remark']) await box(app, key).fill('双击')
+      await doubleTapHolding(app, app.layer.getByRole('button', { name: '保 存' }), save)
+      await dismiss(app, '保存成功')
+      await idle(app)
+      assert.equal((await requests(save)).length, 1)
+    }))
 
   it('shows a member the page without buttons', () =>
     signedIn(
@@ -182,6 +192,43 @@ describe('customer portraits', () => {
       await eventually(() => cards(app).count(), (count) => count === 3)
       await app.layer.getByRole('button', { name: '添加' }).waitFor()
       assert.equal((await app.calls('showModal')).length, 1)
+    }))
+
+  it('saves one portrait for a double tap on "提交"', () =>
+    signedIn({ route: '/pagesA/cyxl/customer/create?id=' }, async (app) => {
+      const save = '/api/project/customer/customer!save.erun'
+      for (const name of ['age', 'sex', 'education', 'income']) {
+        await app.layer.locator(`.portrait-form__picker[data-picker="${name}"]`).click()
+        await app.page.locator('.van-picker__confirm').click()
+        await app.page.locator('.van-popup:visible').waitFor({ state: 'hidden' })
+      }
+      for (const entry of ['学校', '书籍', '技术', '海外']) await app.layer.locator('.portrait-form__check', { hasText: new RegExp(`^${entry}$`) }).first().click()
+      await app.layer.locator('input[name="customerPortrait.nameword"]').fill('双击的客户')
+      await app.layer.locator('input[name="customerPortrait.scenarios"]').fill('只存一次')
+      await doubleTapHolding(app, app.layer.getByRole('button', { name: '提交' }), save)
+      await dismiss(app, '用户画像提交成功～')
+      await onPage(app, '/pagesA/cyxl/customer/index')
+      await idle(app)
+      assert.equal((await requests(save)).length, 1)
+    }))
+
+  it('deletes the tapped portrait from a list that a newer show has replaced', () =>
+    signedIn({ route: '/pagesA/cyxl/customer/index' }, async (app) => {
+      const list = '/api/project/customer/customer.erun'
+      const remove = '/api/project/customer/customer!delete.erun'
+      await eventually(() => cards(app).count(), (count) => count === 3)
+      const names = await app.layer.locator('.customer__name').allInnerTexts()
+      await app.layer.getByRole('button', { name: '管理' }).click()
+      const deleting = await holdRequests(app, remove)
+      await cards(app).first().getByRole('button', { name: '删除' }).click()
+      await eventually(() => deleting.held(), (count) => count === 1)
+      assert.equal(await openRoute(app, '/pagesA/cyxl/customer/create?id='), 'ok')
+      await onPage(app, '/pagesA/cyxl/customer/create')
+      await back(app)
+      await answeredTimes(app, list, 2)
+      deleting.release()
+      await app.answered(remove)
+      assert.deepEqual(await app.layer.locator('.customer__name').allInnerTexts(), names.slice(1))
     }))
 })
 

@@ -274,6 +274,34 @@ export async function answeredTimes(app: AppSession, path: string, count: number
   await frames(app)
 }
 
+/**
+ * Holds the page's requests to this path at the browser until `release`, then lets them all go on to the fake
+ * server: a reply the scenario wants to come late, or a second request a double tap might send meanwhile.
+ */
+export async function holdRequests(app: AppSession, path: string): Promise<{ held: () => number; release: () => void }> {
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let held = 0
+  await app.page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      held++
+      await released
+      await route.continue()
+    },
+  )
+  return { held: () => held, release }
+}
+
+/** Double-taps a control while the request of its first tap is held at the browser, then lets the path's requests go. */
+export async function doubleTapHolding(app: AppSession, control: Locator, path: string): Promise<void> {
+  const sending = await holdRequests(app, path)
+  await control.dblclick()
+  await eventually(() => sending.held(), (count) => count >= 1)
+  await frames(app)
+  sending.release()
+}
+
 /** The tagged text form in which the app stores session values. */
 export const tagged = {
   obj: (value: unknown) => 'obj-' + JSON.stringify(value),

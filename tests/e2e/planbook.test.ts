@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, answeredTimes, idle, settled, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withApp, answeredTimes, idle, settled, frames, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -140,6 +140,42 @@ describe('plan book', () => {
     })
   })
 
+  it('keeps of a paste only the pictures on the web, and no pasted picture file', async () => {
+    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+      await eventually(() => editorBox(app).innerText(), (text) => text.includes('校园二手书'))
+      await editorBox(app).click()
+      const stored = businessUrl + '/upload/image/1.png'
+      await editorBox(app).evaluate((element, web) => {
+        const data = new DataTransfer()
+        const local = ['data:image/png;base64,iVBORw0KGgo=', 'blob:http://127.0.0.1/1', 'file:///sdcard/a.png', '/upload/image/2.png']
+        data.setData('text/html', `<p>贴图</p>${[...local, web].map((src) => `<img src="${src}">`).join('')}`)
+        data.setData('text/plain', '贴图')
+        element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+      }, stored)
+      await eventually(() => editorBox(app).innerText(), (text) => text.includes('贴图'))
+      assert.deepEqual(await editorBox(app).locator('img').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src'))), [stored])
+      // A picture file pasted alone: the editor would read it into an embedded picture; waits on the same read.
+      await editorBox(app).evaluate(async (element) => {
+        const file = new File([new Uint8Array([137, 80, 78, 71])], 'pasted.png', { type: 'image/png' })
+        const data = new DataTransfer()
+        data.items.add(file)
+        element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+        await new Promise((resolve) => {
+          const reader = new FileReader()
+          reader.onload = resolve
+          reader.readAsDataURL(file)
+        })
+      })
+      await idle(app)
+      assert.equal(await editorBox(app).locator('img').count(), 1)
+      await top(app, '.book-edit__submit').click()
+      await alertBox(app).waitFor()
+      const [saved] = await saves()
+      const context = saved.form['jhsBook.context'] as string
+      assert.deepEqual(context.match(/<img[^>]*>/g)?.map((tag) => tag.match(/src="([^"]*)"/)?.[1]), [stored])
+    })
+  })
+
   it('sizes a selected picture by its handle and deletes it; a failed picture upload inserts nothing', async () => {
     await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
       await editorBox(app).waitFor()
@@ -201,6 +237,20 @@ describe('plan book', () => {
       await alertBox(app).getByText('保存成功').waitFor()
       const [saved] = await saves()
       assert.deepEqual(saved.form, { 'jhsBook.jhsBookType.id': '101', 'jhsBook.id': '1', 'jhsBook.cyxlProject.id': '1', 'jhsBook.context': '<script>x</script> 纯文本 ' })
+    })
+  })
+
+  it('opens the plain text box grown to the whole saved text', async () => {
+    const long = Array.from({ length: 40 }, (_, at) => `第${at + 1}行`).join('\n')
+    await mock.script('/api/project/jhs/jhsbook!input.erun', [
+      { envelope: { success: true, data: { jhsBook: { id: 1, context: long }, cyxlProject: { id: 1 }, bookType: { id: 101 } } } },
+    ])
+    await asLeader({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
+      const box = top(app, '.book-text__box')
+      await eventually(() => box.inputValue(), (text) => text === long)
+      await frames(app)
+      const { shown, needed } = await box.evaluate((element) => ({ shown: element.clientHeight, needed: element.scrollHeight }))
+      assert.ok(shown >= needed, `the box shows ${shown}px of ${needed}px`)
     })
   })
 

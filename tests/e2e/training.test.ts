@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, answeredTimes, idle, settled, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, answeredTimes, idle, settled, withApp, mock, eventually, consented, heldSession, doubleTapHolding, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -205,6 +205,24 @@ describe('team poster and member cards', () => {
       assert.deepEqual(await mock.log({ path: '/api/project/team/teamuser!updateTeamUser.erun' }), [])
     })
   })
+
+  for (const [code, message] of [['100001', '登录已过期'], ['-1', '图片过大']]) {
+    it(`says only "上传失败" for an upload answered with code "${code}", the session kept and no page opened`, async () => {
+      await mock.script('/main/jupload!ajaxFileUpload.erun', [{ envelope: { success: false, code, message } }])
+      await as('M', { route: '/pagesA/cyxl/teamuser/edit?teamUserId=2&progressTemplateId=1' }, async (app) => {
+        await eventually(() => top(app, '.card-edit__input[name="traits"]').inputValue(), (value) => value === '细心')
+        const token = await app.store('token')
+        await pick(app.page, () => top(app, '.card-edit__portrait').click(), 'late.png')
+        await eventually(() => app.toasts(), (titles) => titles.includes('上传失败'))
+        await idle(app)
+        assert.deepEqual(await app.toasts(), ['上传失败'])
+        assert.deepEqual(await app.calls('showModal'), [])
+        assert.equal(await app.store('token'), token)
+        assert.equal(await app.store('isLogin'), true)
+        assert.equal(await lastRoute(app), 'pagesA/cyxl/teamuser/edit')
+      })
+    })
+  }
 })
 
 describe('projects', () => {
@@ -364,6 +382,34 @@ describe('teams', () => {
       await app.answered('/api/project/team/team!save.erun')
       await idle(app)
       assert.equal(await lastRoute(app), 'pagesA/cyxl/team/index')
+    })
+  })
+})
+
+describe('double taps on the team forms', () => {
+  beforeEach(() => mock.reset())
+
+  it('creates one team for a double tap on "创建"', async () => {
+    const save = '/api/project/team/team!save.erun'
+    await as('N', { route: '/pagesA/cyxl/team/creat-team' }, async (app) => {
+      await top(app, '.team-create__name').fill('双击队')
+      await top(app, '.team-create__describe').fill('只建一次')
+      const depth = await app.depth()
+      await doubleTapHolding(app, top(app, '.team-create__submit'), save)
+      await eventually(() => app.depth(), (now) => now === depth - 1)
+      await idle(app)
+      assert.equal((await mock.log({ path: save })).length, 1)
+    })
+  })
+
+  it('saves the members once for a double tap on "保存"', async () => {
+    const save = '/api/project/team/teamuser!save.erun'
+    await as('L', { route: '/pagesA/cyxl/team/edit-member?teamId=1' }, async (app) => {
+      await eventually(() => top(app, '.edit-member__group--member .edit-member__person').count(), (count) => count === 1)
+      await doubleTapHolding(app, top(app, '.edit-member__save'), save)
+      await alertBox(app).waitFor()
+      await idle(app)
+      assert.equal((await mock.log({ path: save })).length, 1)
     })
   })
 })

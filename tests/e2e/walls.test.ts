@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, signedInStart, shot, withApp, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, idle, mock, eventually, consented, businessUrl, holdRequests, openRoute, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -255,6 +255,28 @@ describe('resource board', () => {
       await eventually(() => app.toasts(), (toasts) => toasts.includes('请输入回复的内容'))
       assert.equal((await requests('/api/project/board/resourceboard!add.erun')).length, 0)
       await shot(app, 'resource-category')
+    })
+  })
+
+  it('keeps a resource added before the first page came, the loaded ones after it', async () => {
+    await mock.control('resourceLabels', { canvasTypeId: 12, count: 45 })
+    await signedIn({ route: '/pagesA/cyxl/resourceboard/index' }, async (app) => {
+      const panel = '/api/project/board/resourceboard!panel.erun'
+      const firstPage = await holdRequests(app, panel)
+      assert.equal(await openRoute(app, `/pagesA/cyxl/resourceboard/detail?canvasTypeId=12&title=${encodeURIComponent('社会资源')}`), 'ok')
+      await eventually(() => firstPage.held(), (count) => count === 1)
+      await type(app, '先到的资源')
+      await app.answered('/api/project/board/resourceboard!add.erun')
+      assert.deepEqual(await tagTexts(app), ['先到的资源'])
+      firstPage.release()
+      await app.answered(panel)
+      const loaded = await tagTexts(app)
+      assert.equal(loaded.length, 41)
+      assert.equal(loaded[0], '先到的资源')
+      await reachEnd(app, 'labels')
+      const all = await eventually(() => tagTexts(app), (texts) => texts.length === 46)
+      assert.deepEqual(all.slice(0, 41), loaded)
+      assert.equal(all.filter((text) => text === '先到的资源').length, 1)
     })
   })
 })

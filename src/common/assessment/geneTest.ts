@@ -38,7 +38,7 @@ export function geneCountersOf(data: unknown): GeneCounters | null {
 export function geneStart(message: unknown, data: unknown): GeneCounters {
   if (textOf(message) === geneRestart) return firstGeneStep
   const place = geneCountersOf(data)
-  if (!place) console.log('gene start check without counters', data)
+  if (!place) console.log('gene start check without counters')
   return place ?? firstGeneStep
 }
 

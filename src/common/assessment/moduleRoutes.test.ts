@@ -35,6 +35,11 @@ describe('resultNumber', () => {
     [12, 9, null],
     [2.5, 9, null],
     ['1/../../x', 9, null],
+    ['0x4', 9, null],
+    ['1e0', 9, null],
+    [' 4', 9, null],
+    ['4.0', 9, null],
+    ['+4', 9, null],
     [null, 9, null],
     [undefined, 7, null],
   ])('%j within 1..%i gives %j', (data, max, expected) => {

@@ -80,7 +80,7 @@ export const resultNumberMax = { enneagram: 9, potential: 7 } as const
 export function resultNumber(data: unknown, max: number): number | null {
   const read = integerOf(data)
   if (read !== null && read >= 1 && read <= max) return read
-  console.log('result number out of range', data)
+  console.log('result number out of range')
   return null
 }
 
@@ -89,7 +89,7 @@ export function numberedReportRoute(kind: ResultKind, data: unknown): string | n
   if (kind === 'successIndex') {
     const type = textOf(data)
     if (!type) {
-      console.log('success index type missing', data)
+      console.log('success index type missing')
       return null
     }
     return withQuery(`${result}/cycgzs`, { type })

@@ -164,6 +164,41 @@ describe('paging a wall', () => {
     expect(ids.filter((id) => id === 99)).toHaveLength(1)
   })
 
+  const upTo40 = Array.from({ length: 40 }, (_, at) => at + 1)
+  it.each([
+    ['the add is answered first', 'add', [99, ...upTo40, 41]],
+    ['the first page is answered first', 'list', [...upTo40, 99, 41]],
+  ] as const)('keeps a label added before the first reply when %s, the later pages after it', async (_name, first, order) => {
+    const server = serverWall(41)
+    const pages = manual<[unknown, number, number]>()
+    const adds = manual<[unknown, string]>()
+    const wall = useLabelWall(config({ add: { ...walls.resourceCategory.add, send: adds.fn } }, { fetch: pages.fn }))
+    void wall.start({})
+    wall.commentContent.value = '新的'
+    const added = wall.add()
+    server.notes.push({ id: 99, context: '新的' })
+    const answerAdd = async () => {
+      adds.calls[0].resolve({ success: true, data: { resourceCanvasId: 99 } })
+      await added
+    }
+    const answerPage = async () => {
+      pages.calls[0].resolve(await server.fetch(null, 1, 40))
+      await flush()
+    }
+    if (first === 'add') {
+      await answerAdd()
+      await answerPage()
+    } else {
+      await answerPage()
+      await answerAdd()
+    }
+    void wall.reachEnd()
+    pages.calls[1].resolve(await server.fetch(null, 2, 40))
+    await flush()
+    expect(wall.labels.value.map((label) => label.id)).toEqual(order)
+    expect(wall.loadingType.value).toBe(2)
+  })
+
   it('asks again on a call without page numbers, appends only ideas not shown and ends on a reply adding none', async () => {
     const page = (ids: number[]) => ({ data: { apiPage: { result: ids.map((id) => ({ id, content: `想法${id}` })), totalPages: 2 } } })
     const fetch = vi.fn().mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce(page([1, 2])).mockResolvedValue(page([3]))

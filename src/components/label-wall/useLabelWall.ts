@@ -47,6 +47,8 @@ export function useLabelWall(config: WallConfig, options: LabelWallOptions = {})
     },
     keyOf: dedupKey,
     endWhenNoneAdded: config.list.paging === 'sameRequest',
+    // The add bar works before the first reply: a label added then stays ahead of the pages that come later.
+    ownRowsStay: true,
   })
 
   const editing = ref(false)

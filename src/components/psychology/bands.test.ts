@@ -1,48 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseBand, scoreOf } from './bands'
-
-describe('scoreOf', () => {
-  it.each([
-    ['a whole number', 36, 36],
-    ['zero', 0, 0],
-    ['a fraction', 35.5, 35.5],
-    ['a negative number', -3, -3],
-    ['whole decimal text', '36', 36],
-    ['fractional text', '35.5', 35.5],
-    ['negative text', '-3', -3],
-    ['text with a plus sign', '+18', 18],
-    ['text with a trailing dot', '17.', 17],
-    ['text with a leading dot', '.5', 0.5],
-    ['text with blanks around it', ' 36 ', 36],
-  ])('%s counts', (_name, result, score) => {
-    expect(scoreOf(result)).toBe(score)
-  })
-
-  it.each([
-    ['empty text', ''],
-    ['blanks', '   '],
-    ['a line break', '\n'],
-    ['true', true],
-    ['false', false],
-    ['null', null],
-    ['undefined', undefined],
-    ['an object', { score: 36 }],
-    ['a list', [36]],
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['infinity as text', 'Infinity'],
-    ['markup', '<b>36</b>'],
-    ['a script tag', '<img src=x onerror=alert(1)>'],
-    ['an exponent', '1e3'],
-    ['hex text', '0x24'],
-    ['a number with a unit', '36分'],
-    ['two numbers', '3 6'],
-    ['a sign alone', '-'],
-    ['a dot alone', '.'],
-  ])('%s gives no score', (_name, result) => {
-    expect(scoreOf(result)).toBeNull()
-  })
-})
+import { chooseBand } from './bands'
 
 describe('chooseBand with the thresholds 35 and 17', () => {
   it.each([

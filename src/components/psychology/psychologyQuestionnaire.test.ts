@@ -199,4 +199,27 @@ describe('psychology questionnaire', () => {
     await wrapper.find('.question-slider__submit').trigger('click')
     expect(Object.keys(api.testPsychologySave.mock.calls[0][1])).toEqual(['q_1', 'q_2', 'q_3'])
   })
+
+  it.each([
+    ['saved', () => Promise.resolve({ success: true, data: { echo: '私人答案' } })],
+    ['refused', () => Promise.reject({ statusCode: 200, data: { success: false, code: '-1', data: { echo: '私人答案' } } })],
+  ])('keeps the answers out of the console when they are %s', async (_name, save) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    try {
+      api.testPsychologySave.mockImplementation(save)
+      const wrapper = openPage()
+      await flushPromises()
+      await tap(wrapper, 0)
+      vi.advanceTimersByTime(850)
+      await tap(wrapper, 0)
+      await wrapper.find('.question-slider__submit').trigger('click')
+      await flushPromises()
+      expect(api.testPsychologySave).toHaveBeenCalledWith('g1t05', { q_1: '2', q_2: '2', q_3: '' })
+      const written = JSON.stringify(log.mock.calls)
+      expect(written).not.toContain('私人答案')
+      expect(written).not.toContain('q_1')
+    } finally {
+      log.mockRestore()
+    }
+  })
 })

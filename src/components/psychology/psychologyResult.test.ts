@@ -62,6 +62,10 @@ describe('psychology result page', () => {
     [0, '0', 'low'],
     [-3, '-3', 'low'],
     [200, '200', 'high'],
+    // Shown as sent: blanks, a plus sign and trailing zeros stay; only the band reads the value.
+    [' 36 ', ' 36 ', 'high'],
+    ['+18', '+18', 'middle'],
+    ['35.50', '35.50', 'high'],
   ] as const)('a score of %j reads %s with the %s band, the preamble above and the analysis below', async (score, shown, band) => {
     api.testPsychologyResult.mockResolvedValue({ success: true, data: { score } })
     const wrapper = openPage()

@@ -86,4 +86,21 @@ describe('single test questions', () => {
     await flushPromises()
     expect(navigation.redirectTo).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['saved', () => Promise.resolve({ data: { echo: '私人答案' } })],
+    ['refused', () => Promise.reject({ statusCode: 200, data: { success: false, code: '-1', data: { echo: '私人答案' } } })],
+  ])('keeps the answers and the result out of the console when the save is %s', async (_name, save) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    api.testLeaderApi.mockResolvedValue({ data: { questions: statements.slice(0, 1) } })
+    api.testLeaderSave.mockImplementation(save)
+    api.testLeaderResult.mockResolvedValue({ data: { results: [{ type: '战略', score: 9, result: '私人结果' }] } })
+    const wrapper = openPage('leader')
+    await flushPromises()
+    await wrapper.find('.question-option').trigger('click')
+    await wrapper.find('.question-slider__submit').trigger('click')
+    await flushPromises()
+    const written = JSON.stringify(log.mock.calls)
+    for (const personal of ['私人答案', '私人结果', 'q_1', '7_1_1']) expect(written).not.toContain(personal)
+  })
 })

@@ -45,7 +45,7 @@ export const singleTests = {
     save: api.testLeaderSave,
     after: async () => {
       // The result page fetches the result again; this call only tells the server the test is over.
-      console.log('leadership result', (await api.testLeaderResult()).data)
+      await api.testLeaderResult()
       return `${result}/leader`
     },
   },

@@ -10,6 +10,10 @@ describe('articleLine', () => {
     [{ imgNum: 1, imgs: pictures }, 'side', pictures.slice(0, 1)],
     [{ imgNum: 2, imgs: pictures }, 'side', pictures.slice(0, 1)],
     [{ imgNum: '2', imgs: pictures }, 'side', pictures.slice(0, 1)],
+    // A count is digits only: hex or an exponent counts no picture.
+    [{ imgNum: '0x3', imgs: pictures }, 'plain', []],
+    [{ imgNum: '1e1', imgs: pictures }, 'plain', []],
+    [{ imgNum: '2.0', imgs: pictures }, 'plain', []],
     [{ imgNum: 3, imgs: pictures }, 'three', pictures.slice(0, 3)],
     [{ imgNum: 7, imgs: pictures }, 'three', pictures.slice(0, 3)],
     [{ imgNum: 3, imgs: pictures.slice(0, 1) }, 'three', pictures.slice(0, 1)],

@@ -1,5 +1,5 @@
 import type { PageOutcome } from '@/common/pagedList'
-import { integerOf, isRecord, listOf, numberOf, textOf, textsOf, valueAt } from '@/common/reply'
+import { integerOf, isRecord, listOf, textOf, textsOf, valueAt } from '@/common/reply'
 
 /** An article row as the list draws it. */
 export interface ArticleLine {
@@ -14,7 +14,7 @@ export interface ArticleLine {
 /** How a row draws by its `imgNum`; a row without `imgNum` is not drawn (null counts as 0). */
 export function articleLine(row: unknown): ArticleLine | null {
   if (!isRecord(row) || !('imgNum' in row)) return null
-  const count = numberOf(row.imgNum, 0)
+  const count = integerOf(row.imgNum, 0)
   const imgs = textsOf(row.imgs).filter((address) => address !== '')
   const base = { id: textOf(row.id), title: textOf(row.title), publishUser: textOf(row.publishUser) }
   if (count >= 3) return { ...base, look: 'three', pictures: imgs.slice(0, 3) }

@@ -34,6 +34,8 @@ describe('exam centre', () => {
     [{ pageNo: 2, totalPages: 1 }, true],
     [{ pageNo: 1, totalPages: 2 }, false],
     [{}, false],
+    [{ pageNo: '0x2', totalPages: 1 }, false],
+    [{ pageNo: 2, totalPages: '1e0' }, false],
   ])('page %o is last: %s', (page, last) => {
     expect(isLastPage(page)).toBe(last)
   })

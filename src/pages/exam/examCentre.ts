@@ -1,5 +1,5 @@
 import { dateText } from '@/common/dateText'
-import { numberOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
+import { integerOf, numberOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
 
 export const navItems = ['我的考试', '模拟试卷', '补考试卷', '期末试卷'] as const
 
@@ -42,8 +42,8 @@ export function paperCards(list: unknown, tab: number): PaperCard[] {
 /** Whether a page record says its last page was reached. */
 export function isLastPage(apiPage: unknown): boolean {
   const page = recordOf(apiPage)
-  const pageNo = numberOf(page.pageNo)
-  const totalPages = numberOf(page.totalPages)
+  const pageNo = integerOf(page.pageNo)
+  const totalPages = integerOf(page.totalPages)
   return pageNo !== null && totalPages !== null && pageNo >= totalPages
 }
 

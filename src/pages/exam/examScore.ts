@@ -1,5 +1,5 @@
 import { dateText } from '@/common/dateText'
-import { numberOf, recordOf, recordsOf, textOf } from '@/common/reply'
+import { integerOf, recordOf, recordsOf, textOf } from '@/common/reply'
 
 /** The sections the result counts, each with its own icon. */
 export const countedSections = ['单选题', '判断题', '多选题', '案例题'] as const
@@ -36,8 +36,8 @@ export function examScoreView(data: unknown): ExamScoreView {
     const subjectName = textOf(section.subjectName)
     const icon = isCounted(subjectName) ? subjectName : null
     if (icon) {
-      questionNum += numberOf(section.questionNum, 0)
-      answeredNum += numberOf(section.answeredNum, 0)
+      questionNum += integerOf(section.questionNum, 0)
+      answeredNum += integerOf(section.answeredNum, 0)
     }
     return { subjectName, icon, questionNum: textOf(section.questionNum), answeredNum: textOf(section.answeredNum), score: textOf(section.score) }
   })

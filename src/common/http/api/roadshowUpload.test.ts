@@ -4,7 +4,7 @@ const platform = vi.hoisted(() => ({ uploadFile: vi.fn() }))
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-7' }) }))
 
-import { serverUrl } from '@/common/settings'
+import { staticUrl } from '@/common/settings'
 import { roadshowFileOf, sendRoadshowFile } from './uploads'
 
 function answers(result: Promise<unknown>, progress: number[] = []) {
@@ -23,7 +23,7 @@ describe('the roadshow file transfer', () => {
     const seen: number[] = []
     await expect(sendRoadshowFile('blob:f', '2', (value) => seen.push(value))).resolves.toBe('{"data":{"srcPath":"/a.pdf"}}')
     expect(platform.uploadFile).toHaveBeenCalledWith({
-      url: serverUrl + '/api/project/roadshow/roadshow!upload.erun',
+      url: staticUrl + '/api/project/roadshow/roadshow!upload.erun',
       filePath: 'blob:f',
       name: 'file',
       header: { Authorization: 'token-7', 'requested-source-quelm': 'app' },

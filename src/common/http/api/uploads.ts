@@ -1,22 +1,15 @@
 import { uploadFile, type TransferTask } from '@/platform'
-import { serverUrl } from '@/common/settings'
+import { serverUrl, staticUrl } from '@/common/settings'
 import { networkTimeout } from '@/pages.config'
 import { useSessionStore } from '@/store'
 import { isRecord } from '@/common/reply'
-import { runErrorCode } from '@/common/http/interface'
 
 /** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
 export type PictureSender = (filePath: string) => Promise<string>
 
 export interface UploadFailure {
-  /** "code": the client's error-code table has already told the user (a login prompt, the server's message). */
-  reason: 'transfer' | 'status' | 'reply' | 'code'
+  reason: 'transfer' | 'status' | 'reply'
   detail?: unknown
-}
-
-/** Whether an upload failure has already been shown to the user by the error-code table. */
-export function isToldFailure(error: unknown): boolean {
-  return isRecord(error) && error.reason === 'code'
 }
 
 const avatarPath = '/api/user/user!uploadImage.erun'
@@ -30,7 +23,10 @@ function uploadHeader(): Record<string, string> {
   }
 }
 
-/** Reads an upload's reply text: JSON without `error`, whose `field` names the stored path. */
+/**
+ * Reads an upload's reply text: JSON without `error`, whose `field` names the stored path. An envelope of a
+ * failure (an expired session, "-1") is only a failed upload: uploads stay outside the client's error-code table.
+ */
 export function storedPathOf(text: string, field: 'data' | 'imagePath'): string {
   let reply: unknown
   try {
@@ -38,8 +34,6 @@ export function storedPathOf(text: string, field: 'data' | 'imagePath'): string 
   } catch {
     throw { reason: 'reply', detail: 'not JSON' } satisfies UploadFailure
   }
-  // An upload answered with the servers' envelope of a failure (an expired session) goes through the code table.
-  if (isRecord(reply) && 'success' in reply && !reply.success && runErrorCode(reply)) throw { reason: 'code', detail: reply.code } satisfies UploadFailure
   if (!isRecord(reply) || reply.error) throw { reason: 'reply', detail: isRecord(reply) ? reply.error : reply } satisfies UploadFailure
   const path = reply[field]
   // A reply without a path would make the page send an empty path as if it were stored.
@@ -47,9 +41,9 @@ export function storedPathOf(text: string, field: 'data' | 'imagePath'): string 
   return path
 }
 
-async function send(path: string, name: string, filePath: string, field: 'data' | 'imagePath'): Promise<string> {
+async function send(url: string, name: string, filePath: string, field: 'data' | 'imagePath'): Promise<string> {
   const task: TransferTask<{ statusCode: number; data: string }> = uploadFile({
-    url: serverUrl + path,
+    url,
     filePath,
     name,
     header: uploadHeader(),
@@ -65,11 +59,14 @@ async function send(path: string, name: string, filePath: string, field: 'data' 
   return storedPathOf(reply.data, field)
 }
 
-/** The avatar upload, file field "filebox"; the reply's `data` is the stored path. */
-export const uploadAvatar: PictureSender = (filePath) => send(avatarPath, 'filebox', filePath, 'data')
+/** The avatar upload on the business server, file field "filebox"; the reply's `data` is the stored path. */
+export const uploadAvatar: PictureSender = (filePath) => send(serverUrl + avatarPath, 'filebox', filePath, 'data')
 
-/** The image upload endpoint, file field "img"; the reply's `imagePath` is the stored path. */
-export const uploadImage: PictureSender = (filePath) => send(imagePath, 'img', filePath, 'imagePath')
+/** The image upload endpoint under the static base address, file field "img"; the reply's `imagePath` is the stored path. */
+export const uploadImage: PictureSender = (filePath) => send(staticUrl + imagePath, 'img', filePath, 'imagePath')
+
+/** The same endpoint as the identity verification pages reach it: on the business server's own address. */
+export const uploadVerificationImage: PictureSender = (filePath) => send(serverUrl + imagePath, 'img', filePath, 'imagePath')
 
 const roadshowPath = '/api/project/roadshow/roadshow!upload.erun'
 
@@ -85,7 +82,7 @@ export interface RoadshowFile {
  * Resolves with the reply text of a status 200; rejects on a failed transfer or any other status.
  */
 export async function sendRoadshowFile(filePath: string, type: string, onProgress: (percent: number) => void): Promise<string> {
-  const task = uploadFile({ url: serverUrl + roadshowPath, filePath, name: 'file', header: uploadHeader(), formData: { type } })
+  const task = uploadFile({ url: staticUrl + roadshowPath, filePath, name: 'file', header: uploadHeader(), formData: { type } })
   task.onProgressUpdate(({ progress }) => onProgress(progress))
   let reply: { statusCode: number; data: string }
   try {

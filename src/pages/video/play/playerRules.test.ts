@@ -126,6 +126,7 @@ describe('end of the video', () => {
   it.each([
     [{ testItemNum: 3, nextCoursewareId: 5 }, { kind: 'homework' }],
     [{ testItemNum: '2' }, { kind: 'homework' }],
+    [{ testItemNum: '0x2' }, { kind: 'last' }],
     [{ testItemNum: 0, nextCoursewareId: 402 }, { kind: 'next', coursewareId: '402' }],
     [{ nextCoursewareId: '' }, { kind: 'last' }],
     [null, { kind: 'last' }],

@@ -1,5 +1,5 @@
 import { isSet } from '@/common/flags'
-import { numberOf, recordOf, textOf } from '@/common/reply'
+import { integerOf, numberOf, recordOf, textOf } from '@/common/reply'
 
 /** What the player takes from its query. */
 export interface PlayerQuery {
@@ -143,7 +143,7 @@ export type CompleteOffer = { kind: 'homework' } | { kind: 'next'; coursewareId:
 /** What the completion reply offers: the homework, the next lesson, or the end of the course. */
 export function completeOffer(data: unknown): CompleteOffer {
   const reply = recordOf(data)
-  const questions = numberOf(reply.testItemNum)
+  const questions = integerOf(reply.testItemNum)
   if (questions !== null && questions > 0) return { kind: 'homework' }
   const next = textOf(reply.nextCoursewareId)
   if (next !== '') return { kind: 'next', coursewareId: next }

@@ -20,6 +20,9 @@ describe('diagnosis scores and names', () => {
     [0, ''],
     [3, ''],
     [null, ''],
+    ['0x2', ''],
+    [' 2', ''],
+    ['2.0', ''],
   ])('category %j → %j', (id, name) => {
     expect(categoryName([{ name: '价值主张' }, { name: '成本收入' }], id)).toBe(name)
   })

@@ -1,4 +1,5 @@
 import { media } from '@/common/settings'
+import { integerOf } from '@/common/reply'
 
 /** The three diagnosis modules of the home page, in order. */
 export const tutorials = [
@@ -21,8 +22,8 @@ export function scoreToSave(position: number, score: number): number {
 
 /** The category name of a question: the entry at its 1-based category id; empty when out of range. */
 export function categoryName(categories: { name?: unknown }[], categoryId: unknown): string {
-  const at = typeof categoryId === 'number' ? categoryId : typeof categoryId === 'string' ? Number(categoryId) : Number.NaN
-  if (!Number.isInteger(at) || at < 1 || at > categories.length) return ''
+  const at = integerOf(categoryId)
+  if (at === null || at < 1 || at > categories.length) return ''
   const name = categories[at - 1]?.name
   return typeof name === 'string' ? name : ''
 }

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { sliderProgress } from '@/common/questionSlider'
+import { failureText } from '@/common/reply'
 
 export interface DiagnosisSliderOptions {
   /** How many questions there are. */
@@ -21,19 +22,19 @@ export function useDiagnosisSlider(options: DiagnosisSliderOptions) {
   const curNum = ref(0)
   const isLoadNext = ref(true)
   const animateStyle = ref<'bounceInRight' | 'bounceInLeft'>('bounceInRight')
-  const savesUnderWay = ref(0)
+  /** Answers taken whose save has not replied yet, counted from the tap: the page shows its loading state meanwhile. */
+  const answersUnderWay = ref(0)
   const progress = computed(() => sliderProgress(options.count(), curNum.value))
 
   async function save(index: number, score: number): Promise<boolean> {
-    savesUnderWay.value++
     try {
       await options.save(index, score)
       return true
     } catch (error) {
-      console.log('diagnosis answer save failed', error)
+      console.log('diagnosis answer save failed', failureText(error))
       return false
     } finally {
-      savesUnderWay.value--
+      answersUnderWay.value--
     }
   }
 
@@ -41,6 +42,7 @@ export function useDiagnosisSlider(options: DiagnosisSliderOptions) {
   function answer(score: number): boolean {
     if (!isLoadNext.value) return false
     isLoadNext.value = false
+    answersUnderWay.value++
     animateStyle.value = 'bounceInRight'
     const tapped = curNum.value
     const last = options.count() - 1
@@ -63,5 +65,5 @@ export function useDiagnosisSlider(options: DiagnosisSliderOptions) {
     if (curNum.value > 0) curNum.value--
   }
 
-  return { curNum, isLoadNext, animateStyle, progress, savesUnderWay, answer, back }
+  return { curNum, isLoadNext, animateStyle, progress, answersUnderWay, answer, back }
 }

@@ -41,6 +41,9 @@ describe('leadership result page', () => {
       expect(wrapper.findAll('.leader-result__block')).toHaveLength(9)
       expect(wrapper.find('.leader-result__text').text()).toBe('<b>说明0</b>')
       expect(slicesOf(charts.options.at(-1)!()).map((slice) => slice.name)).toEqual(['战略能力1', '沟通能力2', '广纳能力3', '授权能力4', '激励能力5', '知人能力6', '执行能力7', '组织能力8'])
+      // The pie's canvas c1 asks the page's handler initChat1 for its settings.
+      const box = wrapper.findComponent({ name: 'chart-box' })
+      expect([box.attributes('id'), (box.props('init') as () => unknown).name]).toEqual(['c1', 'initChat1'])
       wrapper.unmount()
     }
     expect(charts.options).toHaveLength(2)
