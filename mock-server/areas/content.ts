@@ -53,6 +53,18 @@ const seedArticles = (): Article[] => Object.entries(articleTitles()).flatMap(([
 
 const articlePicture = (id: number, n: number) => `/upload/cms/文章 ${id} (${n}).png`
 
+/** The newest articles as the home layout's news block lists them, pictures as paths of this server. */
+export function newestArticles(count: number) {
+  return articles.slice(0, count).map((article) => ({
+    id: article.id,
+    title: article.title,
+    publishUser: article.publishUser,
+    countView: article.countView,
+    imgNum: article.imgNum,
+    imgs: Array.from({ length: article.pictures }, (_, n) => articlePicture(article.id, n + 1)),
+  }))
+}
+
 const seedNotices = (): { id: number; schoolId: number; title: string; insertTime?: string }[] => [
   { id: 1, schoolId: 76, title: '关于2024年秋季创业实训开班的通知', insertTime: '2024-09-01 09:00:00' },
   { id: 2, schoolId: 76, title: '创业计划书提交截止时间调整' },

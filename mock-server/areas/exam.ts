@@ -47,6 +47,8 @@ const seedPapers = (): Paper[] => [
   { id: 7, name: '2024年创业基础补考（已开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '补考已开放。', supplementaryOpen: true },
   { id: 8, name: '2024年创业基础补考（未开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: seeded('补考时间另行通知。', '<b>暂未开放</b>'), supplementaryOpen: false },
   { id: 9, name: '空白试卷', model: 2, list: seeded('none', 'mine'), minutes: 30, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  // The clean seed lists a paper of its own where the hostile one lists the empty paper.
+  ...seeded<Paper[]>([{ id: 13, name: '2024年团队管理单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '闭卷考试。' }], []),
   { id: 11, name: '2024年市场营销单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '开卷考试。' },
   { id: 12, name: '2024年财务基础单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
   { id: 10, name: '综合能力测评（百题）', model: 2, list: 'none', minutes: 120, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },

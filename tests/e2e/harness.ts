@@ -75,6 +75,8 @@ export interface OpenOptions {
   route?: string
   /** The phone's time zone, for pages that show local times. */
   timezoneId?: string
+  /** The fake's hostile seed, switched on before the app opens (see `mock.hostileSeed`). */
+  hostileSeed?: boolean
 }
 
 /** A page on the stack: its route and the query it was opened with. */
@@ -118,6 +120,7 @@ export interface AppSession {
 
 /** Opens the app in a fresh 375×667 context. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (options.hostileSeed) await mock.hostileSeed()
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
