@@ -1,4 +1,4 @@
-import { seeded } from '../core/seed'
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { completeTemplate, isLeader, projectOf, taskState, templates } from './team'
 import { fillCount, fillText, image, NoteWall, numberParam, text, textList } from './support'
@@ -10,7 +10,7 @@ const brainstormingCases = () => [
   { id: 2, title: '让食堂剩菜变少的办法', path: '/upload/brainstorming/头脑风暴 (2).png' },
   { id: 3, title: '帮助留守老人使用智能手机', path: '/upload/brainstorming/头脑风暴 (3).png' },
   // With the hostile seed, a case the server sends without any text.
-  ...seeded([], [{ id: 4, title: '空白案例', path: '/upload/brainstorming/头脑风暴 (4).png' }]),
+  { id: 4, title: seeded('为社区旧物找到新主人', '空白案例'), path: '/upload/brainstorming/头脑风暴 (4).png' },
 ]
 
 const ideas = new NoteWall({ 1: ['快递柜进宿舍楼', '学生兼职配送'], 2: ['按量计价', '剩菜积分兑换'] })
@@ -55,7 +55,7 @@ let portraits: Portrait[] = []
 let nextId = 100
 
 function analysisCase(entry: ReturnType<typeof brainstormingCases>[number]) {
-  if (entry.id === 4) return { ...entry, content: [] }
+  if (hostileSeed() && entry.id === 4) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：请围绕这一问题，和队友一起提出尽可能多的想法。`), image(entry.path), text('规则：不批评、求数量、可借鉴、要大胆。')],

@@ -1,4 +1,4 @@
-import { seeded } from '../core/seed'
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { taskState, templates } from './team'
 import { fillCount, fillText, image, NoteWall, numberParam, pageOf, resultPage, text } from './support'
@@ -9,7 +9,7 @@ const resourceCases = () => [
   { id: 1, title: '一家校园咖啡馆的资源整合', path: '/upload/resource/资源案例 (1).png' },
   { id: 2, title: '返乡青年的农产品品牌', path: '/upload/resource/资源案例 (2).png' },
   // With the hostile seed, a case the server sends without any text.
-  ...seeded([], [{ id: 3, title: '空白案例', path: '/upload/resource/资源案例 (3).png' }]),
+  { id: 3, title: seeded('社区团购团长的起步资源', '空白案例'), path: '/upload/resource/资源案例 (3).png' },
 ]
 
 const answers = new NoteWall({ 1: ['学校提供的免费场地', '校友导师'], 2: ['当地合作社'] })
@@ -27,7 +27,7 @@ const resourceTypes = [
 const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 13: ['启动资金三万元'], 16: ['学校孵化园入驻'] })
 
 function analysisCase(entry: ReturnType<typeof resourceCases>[number]) {
-  if (entry.id === 3) return { ...entry, content: [] }
+  if (hostileSeed() && entry.id === 3) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：阅读案例，找出创业者用到的各类资源。`), image(entry.path), text('提示：资源既包括有形的，也包括无形的。')],
