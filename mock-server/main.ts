@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { areas } from './areas/index'
+import { listenAsOperator } from './core/operator'
 import { createMockServers } from './core/server'
 
 const port = (name: string, fallback: number) => (process.env[name] ? Number(process.env[name]) : fallback)
@@ -13,6 +14,7 @@ const servers = await createMockServers({
 })
 console.log(`business server:    ${servers.businessUrl}`)
 console.log(`app-manager server: ${servers.managerUrl}`)
+listenAsOperator((line) => console.log(line))
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

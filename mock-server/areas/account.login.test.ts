@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { listenAsOperator } from '../core/operator'
 import { createMockServers, type MockServers } from '../core/server'
 import { appArea } from './app'
 import { accountArea } from './account'
@@ -48,6 +49,13 @@ describe('phone code login', () => {
     expect(reply.data.state).toBe('logined')
     expect((await userInfo(reply.data.token)).data).toMatchObject({ id: '1', realName: '张同学' })
     expect(await phoneLogin('13800138000', last)).toMatchObject({ success: false, message: '验证码错误' })
+  })
+
+  it('tells the person running the fake each code it sends', async () => {
+    const heard: string[] = []
+    listenAsOperator((line) => heard.push(line))
+    await sendCode('13800138000')
+    expect(heard).toEqual([`text message to 13800138000: code ${(await smsCodes())['13800138000']}`])
   })
 
   it.each([

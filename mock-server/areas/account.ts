@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto'
+import { tellOperator } from '../core/operator'
 import { issueToken } from '../core/sessions'
+import { hostileSeed } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { addUser, findUserByMobile, findUserByName, getUser, updateUser, type User } from '../core/users'
 import { collectedCourseIds, uncollectCourses } from './content'
@@ -227,6 +229,7 @@ export const accountArea: Area = {
       if (!mobilePattern.test(phoneNo)) return fail('-1', '请输入正确的手机号')
       const code = String(randomInt(0, 1000000)).padStart(6, '0')
       sentCodes.set(phoneNo, { code, sendType: textParam(req, 'sendType') || 'login' })
+      tellOperator(`text message to ${phoneNo}: code ${code}`)
       return ok(null, '验证码已发送')
     })
 
@@ -464,13 +467,13 @@ export const accountArea: Area = {
             ? [
                 {
                   keyName: '最近观看',
-                  // The first card has photo and name, the second a photo only, the others neither.
+                  // With the hostile seed the first card has photo and name, the second a photo only, the others neither.
                   objectLists: viewed.map((course, at) => ({
                     courseId: course.id,
                     courseName: course.name,
                     imagePath: courseImage(course.id),
-                    photoPath: at < 2 ? `/upload/lecturer/讲师 (${course.lecturerId}).png` : '',
-                    teacherName: at === 0 ? ['李明', '陈静', '周强', '王芳'][course.lecturerId - 1] ?? '' : '',
+                    photoPath: !hostileSeed() || at < 2 ? `/upload/lecturer/讲师 (${course.lecturerId}).png` : '',
+                    teacherName: !hostileSeed() || at === 0 ? ['李明', '陈静', '周强', '王芳'][course.lecturerId - 1] ?? '' : '',
                     percentComplete: percentComplete(req.userId, course.id),
                   })),
                 },

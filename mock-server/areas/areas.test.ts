@@ -141,3 +141,48 @@ describe('app-manager server', () => {
     expect(await version()).toMatchObject({ code: 100100, versionCode: '1.0.0' })
   })
 })
+
+describe('the clean seed', () => {
+  const reads = apiCases.filter((entry) => entry.method === 'GET' || /list|page|detail|info|index/i.test(entry.name))
+  // Addresses and files may hold any character; picture fields must not be empty.
+  const pictureKey = /^(photo|photoPath|portrait|logo|img_path|imgPath|imagePath|image_path|previewImg|certImg|face)$/
+  const addressKey = /path|url|img|logo|link|src|portrait|photo|face|file/i
+  const expected = new Set([
+    // The plan book's text is HTML by design.
+    'planBookApi.getDetail context: <p>校园二手书循环平台连接毕业生与新生，让教材循环使用。</p>',
+    // A member who has not uploaded a portrait yet: the poster shows the upload picture.
+    'teamApi.teamCheckOut portrait: no picture',
+  ])
+
+  /** Texts with markup, "&" or "%" and empty picture fields in every reply of the read rows. */
+  async function oddities(): Promise<string[]> {
+    const found: string[] = []
+    const walk = (label: string, value: unknown, key = ''): void => {
+      if (Array.isArray(value)) value.forEach((item) => walk(label, item, key))
+      else if (value && typeof value === 'object') for (const [name, inner] of Object.entries(value)) walk(label, inner, name)
+      else if (typeof value === 'string' && pictureKey.test(key) && value === '') found.push(`${label} ${key}: no picture`)
+      else if (typeof value === 'string' && !addressKey.test(key) && /<\/?[a-z]|&|%/i.test(value)) found.push(`${label} ${key}: ${value}`)
+    }
+    for (const entry of reads) {
+      const label = `${entry.module}.${entry.name}`
+      const { token } = await control('session', { userId: rowUser[label] ?? '1' })
+      const reply = await send(entry, token, (await before[label]?.(token)) ?? entry.data)
+      walk(label, reply.body)
+    }
+    return found.filter((line) => !expected.has(line))
+  }
+
+  it('reads like a real centre: no markup, "&" or "%" in a text and no missing picture', async () => {
+    expect(await oddities()).toEqual([])
+    const { data } = (await send(caseOf('appInfoApi', 'homeList'), '')).body
+    expect(data[0].content.map((block: { name: string }) => block.name)).not.toContain('live-countdown')
+  })
+
+  it('keeps the hostile entries for the tests behind its switch', async () => {
+    await control('control/hostileSeed', { on: true })
+    const found = await oddities()
+    for (const text of ['<b>作品征集</b> & 评选细则', '<b>暂未开放</b>', '<b>社区生鲜</b>团购', '创新&创业 #1 <b>测评</b>', '<i>多选题</i>']) {
+      expect(found.some((line) => line.includes(text)), text).toBe(true)
+    }
+  })
+})

@@ -1,3 +1,4 @@
+import { seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { resultPage, image, numberParam, pageOf, perUser, text } from './support'
 
@@ -18,8 +19,8 @@ const categories = [
   { id: 108, examName: '政策法规' },
 ]
 
-const caseTopics = [
-  '一家奶茶店的选址', '大学生外卖创业', '<b>社区生鲜</b>团购', '共享单车的兴衰', '直播带货的流量困局', '校园打印店的转型', '农产品电商之路',
+const caseTopics = () => [
+  '一家奶茶店的选址', '大学生外卖创业', seeded('社区生鲜团购', '<b>社区生鲜</b>团购'), '共享单车的兴衰', '直播带货的流量困局', '校园打印店的转型', '农产品电商之路',
   '小众咖啡馆的会员制', '创业合伙人的分歧', '初创公司的第一次融资', '跨境电商选品', '非遗手工艺的品牌化', '健身私教工作室', '在线教育的定价',
   '宠物用品的细分市场', '二手奢侈品鉴定', '民宿的淡季运营', '旧衣回收的商业模式', '社区托管班', '智能快递柜', '乡村研学营地',
   '自习室的分时计费', '校园跑腿平台', '手作烘焙工作室', '老字号的年轻化',
@@ -35,7 +36,7 @@ interface Case {
   testTimes: number
 }
 
-const caseSeed: Case[] = caseTopics.map((title, at) => ({ id: at + 1, childExamId: categoryPlan[at], title, testTimes: 30 + at * 3 }))
+const caseSeed = (): Case[] => caseTopics().map((title, at) => ({ id: at + 1, childExamId: categoryPlan[at], title, testTimes: 30 + at * 3 }))
 let cases: Case[] = []
 
 /** An exercise has an id of its own, which the submit names. */
@@ -86,8 +87,7 @@ type Given = Record<string, string>
 
 const answers = perUser<Map<number, Given>>((userId) => {
   if (userId !== '1') return new Map()
-  const first = caseSeed[0]
-  const third = caseSeed[2]
+  const [first, , third] = cases
   const value = (entry: Case, question: number, option: number) => `${entry.id * 10 + question}_${optionIdOf(entry, option)}_${optionValueOf(option)}`
   return new Map([
     [first.id, Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`q_${n}`, value(first, n, 1)]))],
@@ -127,7 +127,7 @@ export const casesArea: Area = {
   server: 'business',
   reset() {
     answers.clear()
-    cases = caseSeed.map((entry) => ({ ...entry }))
+    cases = caseSeed()
   },
   register(router) {
     router.get('/api/train/sw.erun', (req) => ok({ apiPage: casePage(req, cases), childExamList: [{ id: allCases, examName: '全部' }, ...categories] }), { auth: true })

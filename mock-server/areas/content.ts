@@ -1,3 +1,4 @@
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area } from '../core/types'
 import { courseImage, findCourse } from './course'
 import { libraryPage, dateText, image, numberParam, originOf, pageOf, perUser, text } from './support'
@@ -13,11 +14,11 @@ const folders = [
 const firstFolderTitles = ['2024年大学生创新创业大赛启动', '十个值得关注的新消费创业方向', '从校园到市场：一位学员的创业日记', '创业孵化基地新一期入驻名单公布', '如何写出打动投资人的商业计划书', '小微企业数字化转型的三个抓手', '创业路上最常见的五个坑', '社区团购模式复盘', '校园市场调研实操分享', '青年创业扶持资金申请指南']
 
 // The first folder runs to three pages of 10, the second fits on one, the third is empty (`totalPage` 0).
-const articleTitles: Record<number, string[]> = {
+const articleTitles = (): Record<number, string[]> => ({
   1: Array.from({ length: 25 }, (_, at) => (at < firstFolderTitles.length ? firstFolderTitles[at] : `创业导师面对面第${at - firstFolderTitles.length + 1}期`)),
-  2: ['关于进一步支持大学生创业的若干措施', '<b>创业担保贷款</b>政策问答', '小微企业税收优惠政策汇总'],
+  2: ['关于进一步支持大学生创业的若干措施', seeded('创业担保贷款政策问答', '<b>创业担保贷款</b>政策问答'), '小微企业税收优惠政策汇总'],
   3: [],
-}
+})
 
 // Picture counts of the rows in turn: none, two, three, seven, null, absent, one, and three with a single picture sent.
 const pictureCounts: (number | null | undefined)[] = [0, 2, 3, 7, null, undefined, 1, 3]
@@ -34,7 +35,7 @@ interface Article {
   pictures: number
 }
 
-const articles: Article[] = Object.entries(articleTitles).flatMap(([folderId, titles]) =>
+const seedArticles = (): Article[] => Object.entries(articleTitles()).flatMap(([folderId, titles]) =>
   titles.map((title, at) => ({ folderId: Number(folderId), title, at })),
 ).map(({ folderId, title, at }, index) => {
   const imgNum = pictureCounts[at % pictureCounts.length]
@@ -52,12 +53,24 @@ const articles: Article[] = Object.entries(articleTitles).flatMap(([folderId, ti
 
 const articlePicture = (id: number, n: number) => `/upload/cms/文章 ${id} (${n}).png`
 
-const notices: { id: number; schoolId: number; title: string; insertTime?: string }[] = [
+/** The newest articles as the home layout's news block lists them, pictures as paths of this server. */
+export function newestArticles(count: number) {
+  return articles.slice(0, count).map((article) => ({
+    id: article.id,
+    title: article.title,
+    publishUser: article.publishUser,
+    countView: article.countView,
+    imgNum: article.imgNum,
+    imgs: Array.from({ length: article.pictures }, (_, n) => articlePicture(article.id, n + 1)),
+  }))
+}
+
+const seedNotices = (): { id: number; schoolId: number; title: string; insertTime?: string }[] => [
   { id: 1, schoolId: 76, title: '关于2024年秋季创业实训开班的通知', insertTime: '2024-09-01 09:00:00' },
   { id: 2, schoolId: 76, title: '创业计划书提交截止时间调整' },
   { id: 3, schoolId: 76, title: '珠宝设计技能竞赛报名开始', insertTime: '2024-09-15 10:00:00' },
   // Titles are plain text to the app, markup included.
-  { id: 4, schoolId: 76, title: '<b>作品征集</b> & 评选细则', insertTime: '2024-09-20 16:00:00' },
+  { id: 4, schoolId: 76, title: seeded('优秀创业作品征集与评选细则', '<b>作品征集</b> & 评选细则'), insertTime: '2024-09-20 16:00:00' },
 ]
 
 interface LibraryDocument {
@@ -96,16 +109,17 @@ const industries = [
   { id: 3, name: '科技' },
 ]
 
-const documentNames = ['大学生创业计划书范本', '创业项目路演视频', '商业模式画布示例图', '校园二手交易平台计划书', '2024年新消费行业报告', '市场调研问卷模板', '<b>品牌推广</b>方案范例', '短视频营销实操手册', '初创企业财务报表模板', '创业融资路演PPT', '小微企业税收优惠政策汇编', '餐饮行业创业指南']
+const documentNames = () => ['大学生创业计划书范本', '创业项目路演视频', '商业模式画布示例图', '校园二手交易平台计划书', '2024年新消费行业报告', '市场调研问卷模板', seeded('品牌推广方案范例', '<b>品牌推广</b>方案范例'), '短视频营销实操手册', '初创企业财务报表模板', '创业融资路演PPT', '小微企业税收优惠政策汇编', '餐饮行业创业指南']
 const formats = ['pdf', 'docx', 'xlsx', 'pptx', 'doc', 'txt']
 
 /** Documents 1 to 7 are the odd ones: a six-page pdf, a video, a picture, a preview kind the page does not know, no file, a file that is gone, no format. */
 function documentAt(at: number): LibraryDocument {
   const id = at + 1
   const majorId = at < 23 ? 1 : at < 27 ? 2 : 3
+  const names = documentNames()
   const base = {
     id,
-    name: at < documentNames.length ? documentNames[at] : `创业实训资料第${id}号`,
+    name: at < names.length ? names[at] : `创业实训资料第${id}号`,
     majorId,
     categoryId: (at % 3) + 1,
     industryId: ((at + 1) % 3) + 1,
@@ -136,19 +150,26 @@ function documentAt(at: number): LibraryDocument {
   }
 }
 
-const documents: LibraryDocument[] = Array.from({ length: 30 }, (_, at) => documentAt(at))
+const seedDocuments = (): LibraryDocument[] => Array.from({ length: 30 }, (_, at) => documentAt(at))
 
 const previewOf = (doc: LibraryDocument) => `/upload/library/预览 (${doc.id}).png`
 const card = (doc: LibraryDocument) => ({ id: doc.id, name: doc.name, previewImg: previewOf(doc), ...(doc.docType ? { docType: doc.docType } : {}) })
 
-const tutorials = [
+const seedTutorials = () => [
   { id: 1, moduleId: 181, title: 'SIYB第一课：评估你的创业适应性', order: 1 },
   { id: 2, moduleId: 181, title: 'SIYB第二课：建立一个好的创业构思', order: 2 },
   { id: 3, moduleId: 181, title: 'SIYB第三课：评估你的市场', order: 3 },
   { id: 4, moduleId: 181, title: 'SIYB第四课：企业的人员组织', order: 4 },
   { id: 5, moduleId: 182, title: '商业模式画布九要素', order: 1 },
-  { id: 6, moduleId: 182, title: '<i>价值主张</i>设计', order: 2 },
+  { id: 6, moduleId: 182, title: seeded('价值主张设计', '<i>价值主张</i>设计'), order: 2 },
 ]
+// The hostile seed sends this tutorial without a picture.
+const tutorialWithoutPicture = 4
+
+let articles = seedArticles()
+let notices = seedNotices()
+let documents = seedDocuments()
+let tutorials = seedTutorials()
 
 interface Collections {
   articles: number[]
@@ -186,6 +207,10 @@ const flat = (fields: Record<string, string | string[]>) =>
 export const contentArea: Area = {
   server: 'business',
   reset() {
+    articles = seedArticles()
+    notices = seedNotices()
+    documents = seedDocuments()
+    tutorials = seedTutorials()
     collections.clear()
     schoolApplications = []
     collegeApplications = []
@@ -312,7 +337,7 @@ export const contentArea: Area = {
       const moduleId = numberParam(req, 'moduleId')
       const rows = tutorials.filter((video) => video.moduleId === moduleId)
       if (textParam(req, 'order') === 'desc') rows.reverse()
-      return ok({ viedoList: rows.map(({ id, title }) => ({ id, title, img_path: id === 4 ? '' : `/upload/tutorials/教程 (${id}).png` })) })
+      return ok({ viedoList: rows.map(({ id, title }) => ({ id, title, img_path: hostileSeed() && id === tutorialWithoutPicture ? '' : `/upload/tutorials/教程 (${id}).png` })) })
     })
 
     router.get('/api/tutorials/tutorials!detail.erun', (req) => {
@@ -322,7 +347,7 @@ export const contentArea: Area = {
       return ok({ tutorialsVideo: { id: video.id, title: video.title, imgPath: `/upload/tutorials/教程 (${video.id}).png`, videoPath: `${originOf(req)}/media/tutorials/教程 ${video.id}.mp4` } })
     })
 
-    router.get('/api/statistics/statistics!summary.erun', () => ok({ klassNum: 128, userNum: 5230, totalStudyTime: 86400 }))
+    router.get('/api/statistics/statistics!summary.erun', () => ok({ klassNum: 128, userNum: 5230, totalStudyTime: '8.6万小时' }))
 
     router.post('/api/school/school!checkName.erun', (req) => {
       const name = textParam(req, 'schoolName').trim()

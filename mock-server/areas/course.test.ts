@@ -44,6 +44,7 @@ describe('course catalogue', () => {
   it('filters by keyword and group levels and sorts by order', async () => {
     const byGroup = await catalogue({ 'page.pageNo': 1, groupId: 1, level2GroupId: 11, level3GroupId: 112 })
     expect(byGroup.data.list.map((course: { name: string }) => course.name)).toEqual(['发现创业机会', '商业模式设计'])
+    await control('control/hostileSeed', { on: true })
     const byKeyword = await catalogue({ 'page.pageNo': 1, keyword: 'A&B <b>' })
     expect(byKeyword.data.list.map((course: { id: number }) => course.id)).toEqual([specialCourses.markup])
     const hottest = await catalogue({ 'page.pageNo': 1, order: 2 })
@@ -59,10 +60,28 @@ describe('course catalogue', () => {
   })
 })
 
+describe('clean seed', () => {
+  it('names, briefs, portraits and intros hold no markup and none is missing', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => catalogue({ 'page.pageNo': page })))
+    const listed = pages.flatMap((reply) => reply.data.list as { name: string; brief: string }[])
+    expect(listed).toHaveLength(23)
+    for (const course of listed) {
+      expect(course.name).toMatch(/^[^<>&%]+$/)
+      expect(course.brief).toMatch(/^[^<>&%]+$/)
+    }
+    for (const id of [1, 2, 3, 4]) {
+      const lecturer = (await get('/api/study/lecturer!detail.erun', { id })).data.videoLecturer
+      expect(lecturer.portrait).not.toBe('')
+      expect(lecturer.intro).toMatch(/^[^<>&%]+$/)
+    }
+  })
+})
+
 describe('course detail', () => {
   const detail = (courseId: number) => get('/api/study/course!detail.erun', { courseId, qt: 'off' })
 
   it('carries the odd cases', async () => {
+    await control('control/hostileSeed', { on: true })
     expect((await detail(specialCourses.offline)).data.course.isDel).toBe(1)
     const bare = (await detail(specialCourses.noChapters)).data
     expect([bare.chapters, bare.currPlayId]).toEqual([[], ''])

@@ -1,3 +1,4 @@
+import { seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
 import { dateText, numberParam, originOf, pageOf, perUser } from './support'
@@ -51,7 +52,7 @@ const level1 = [
 /** The special zones ask for their courses by these group ids. */
 const zoneGroups = { hongKongMacau: 49, jewellery: 50 }
 
-const courseSeed: [string, string, number[], number][] = [
+const courseSeed = (): [string, string, number[], number][] => [
   ['创业基础入门', '从零开始认识创业：创业者素质、创业过程与常见误区。', [1, 11, 111], 1],
   ['发现创业机会', '学会从生活和行业变化中识别、评估创业机会。', [1, 11, 112], 1],
   ['打造高效团队', '创业团队的组建原则、角色分工与股权安排。', [1, 12, 121], 2],
@@ -69,8 +70,8 @@ const courseSeed: [string, string, number[], number][] = [
   ['珠宝鉴定基础', '常见宝石的鉴定方法与珠宝设计竞赛指南。', [zoneGroups.jewellery], 1],
   ['商业模式设计', '用画布梳理价值主张、客户细分与收入来源。', [1, 11, 112], 3],
   ['精益创业实践', '最小可行产品、快速验证与迭代的方法。', [1, 11, 111], 1],
-  ['', '', [1, 12, 121], 4],
-  ['A&B <b>实务</b> 100%', '名称里带有符号的课程，用来核对搜索与显示。', [2, 22, 221], 2],
+  ['', seeded('精选十个真实创业案例，拆解成败背后的关键决策。', ''), [1, 12, 121], 4],
+  [...seeded<[string, string]>(['品牌活动策划实务', '从活动创意、预算到现场执行与复盘的完整流程。'], ['A&B <b>实务</b> 100%', '名称里带有符号的课程，用来核对搜索与显示。']), [2, 22, 221], 2],
   ['客户访谈技巧', '如何约访、提问与整理访谈记录。', [2, 21, 212], 3],
   ['路演与表达', '十分钟讲清楚你的项目：结构、节奏与答辩。', [2, 22, 221], 2],
   ['税务基础知识', '小微企业常见税种与优惠政策。', [3, 31, 311], 1],
@@ -89,15 +90,15 @@ export const specialCourses = {
   offline: 16,
   /** No chapters; `currPlayId` is the empty text. */
   noChapters: 17,
-  /** Empty brief, taught by the lecturer without a portrait. */
+  /** Taught by lecturer 4; with the hostile seed its brief is empty and the lecturer has no portrait. */
   plain: 18,
-  /** Its name holds "&", markup and "%". */
+  /** With the hostile seed its name holds "&", markup and "%". */
   markup: 19,
 } as const
 
 const courseNames: Record<number, string> = { [specialCourses.noChapters]: '课程导读（筹备中）', [specialCourses.plain]: '创业案例选讲' }
 
-const courses: Course[] = courseSeed.map(([name, brief, groups, lecturerId], at) => ({
+const seedCourses = (): Course[] => courseSeed().map(([name, brief, groups, lecturerId], at) => ({
   id: at + 1,
   name: courseNames[at + 1] ?? name,
   brief,
@@ -140,7 +141,7 @@ export const playerLessons = {
 // The lesson before a next one that has no homework.
 const withoutHomework = new Set<number>([playerLessons.nearEndBeforeNext])
 
-const lessons: Lesson[] = courses.filter((course) => course.id !== specialCourses.noChapters).flatMap((course) =>
+const lessonsOf = (catalogue: Course[]): Lesson[] => catalogue.filter((course) => course.id !== specialCourses.noChapters).flatMap((course) =>
   [
     { chapter: 0, name: `${course.name}：导学`, homework: 3 },
     { chapter: 0, name: `${course.name}：核心概念`, homework: 3 },
@@ -151,12 +152,16 @@ const lessons: Lesson[] = courses.filter((course) => course.id !== specialCourse
   }),
 )
 
-const lecturers = [
+const seedLecturers = () => [
   { id: 1, name: '李明', title: '教授', portrait: '/upload/lecturer/讲师 (1).png', intro: '创业管理学教授，长期从事大学生创业教育与孵化工作。' },
   { id: 2, name: '陈静', title: '副教授', portrait: '/upload/lecturer/讲师 (2).png', intro: '人力资源与组织行为研究者，辅导创业团队二百余个。' },
   { id: 3, name: '周强', title: '高级讲师', portrait: '/upload/lecturer/讲师 (3).png', intro: '连续创业者，擅长市场营销与新媒体运营。' },
-  { id: 4, name: '王芳', title: '讲师', portrait: '', intro: '企业管理咨询师，<b>十年</b>创业辅导经验。' },
+  { id: 4, name: '王芳', title: '讲师', portrait: seeded('/upload/lecturer/讲师 (4).png', ''), intro: seeded('企业管理咨询师，十年创业辅导经验。', '企业管理咨询师，<b>十年</b>创业辅导经验。') },
 ]
+
+let courses = seedCourses()
+let lessons = lessonsOf(courses)
+let lecturers = seedLecturers()
 
 const materials = [
   { id: 1, courseId: 1, title: '课程讲义', pages: 3 },
@@ -406,6 +411,9 @@ function childGroups(pid: number) {
 export const courseArea: Area = {
   server: 'business',
   reset() {
+    courses = seedCourses()
+    lessons = lessonsOf(courses)
+    lecturers = seedLecturers()
     study.clear()
     nextAttemptId = 2
     examSwitches = {}

@@ -1,3 +1,4 @@
+import { seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
 import { scoreAnswers } from './course'
@@ -30,12 +31,13 @@ export const specialPapers = {
   mockFresh: 6,
   supplementaryOpen: 7,
   supplementaryClosed: 8,
+  /** No questions; listed among the learner's papers with the hostile seed only. */
   noQuestions: 9,
   /** 100 questions, listed nowhere. */
   large: 10,
 } as const
 
-const papers: Paper[] = [
+const seedPapers = (): Paper[] => [
   { id: 1, name: '2024年创业基础结业考试', model: 2, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 5, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '闭卷考试，请独立完成。' },
   { id: 5, name: '创业能力认证考试（口令）', model: 2, list: 'mine', minutes: 90, startDate: Date.UTC(2024, 5, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '请向监考老师索取考试口令。', password: '8888' },
   { id: 2, name: '创业基础模拟卷一', model: 1, list: 'mock', minutes: 30, startDate: Date.UTC(2024, 0, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '可反复练习。' },
@@ -43,8 +45,10 @@ const papers: Paper[] = [
   { id: 3, name: '2024年创业基础补考', model: 3, list: 'supplementary', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '仅限未通过结业考试的学员。' },
   { id: 4, name: '2024年秋季期末考试', model: 2, list: 'terminal', minutes: 120, startDate: Date.UTC(2024, 11, 20, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
   { id: 7, name: '2024年创业基础补考（已开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '补考已开放。', supplementaryOpen: true },
-  { id: 8, name: '2024年创业基础补考（未开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '<b>暂未开放</b>', supplementaryOpen: false },
-  { id: 9, name: '空白试卷', model: 2, list: 'mine', minutes: 30, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  { id: 8, name: '2024年创业基础补考（未开放）', model: 3, list: 'mine', minutes: 60, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: seeded('补考时间另行通知。', '<b>暂未开放</b>'), supplementaryOpen: false },
+  { id: 9, name: '空白试卷', model: 2, list: seeded('none', 'mine'), minutes: 30, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
+  // The clean seed lists a paper of its own where the hostile one lists the empty paper.
+  ...seeded<Paper[]>([{ id: 13, name: '2024年团队管理单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '闭卷考试。' }], []),
   { id: 11, name: '2024年市场营销单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '开卷考试。' },
   { id: 12, name: '2024年财务基础单科考试', model: 2, list: 'mine', minutes: 45, startDate: Date.UTC(2024, 8, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
   { id: 10, name: '综合能力测评（百题）', model: 2, list: 'none', minutes: 120, startDate: Date.UTC(2024, 6, 1, 1), endDate: Date.UTC(2030, 11, 31, 10), descs: '' },
@@ -98,6 +102,7 @@ interface Attempt {
   submitTime: string
 }
 
+let papers = seedPapers()
 let nextAttemptId = 5
 
 /** The timed exam's switches, set by the tests' control. */
@@ -171,6 +176,7 @@ function pageReply(req: MockRequest, list: Paper['list']) {
 export const examArea: Area = {
   server: 'business',
   reset() {
+    papers = seedPapers()
     attempts.clear()
     unlocked.clear()
     switches = {}

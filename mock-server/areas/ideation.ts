@@ -1,15 +1,16 @@
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { completeTemplate, isLeader, projectOf, taskState, templates } from './team'
 import { fillCount, fillText, image, NoteWall, numberParam, text, textList } from './support'
 
 /** Brainstorming, the survey board, task completion, the empathy map and the customer portraits. */
 
-const brainstormingCases = [
+const brainstormingCases = () => [
   { id: 1, title: '如何解决校园快递“最后一百米”', path: '/upload/brainstorming/头脑风暴 (1).png' },
   { id: 2, title: '让食堂剩菜变少的办法', path: '/upload/brainstorming/头脑风暴 (2).png' },
   { id: 3, title: '帮助留守老人使用智能手机', path: '/upload/brainstorming/头脑风暴 (3).png' },
-  // A case the server sends without any text.
-  { id: 4, title: '空白案例', path: '/upload/brainstorming/头脑风暴 (4).png' },
+  // With the hostile seed, a case the server sends without any text.
+  { id: 4, title: seeded('为社区旧物找到新主人', '空白案例'), path: '/upload/brainstorming/头脑风暴 (4).png' },
 ]
 
 const ideas = new NoteWall({ 1: ['快递柜进宿舍楼', '学生兼职配送'], 2: ['按量计价', '剩菜积分兑换'] })
@@ -53,8 +54,8 @@ interface Portrait {
 let portraits: Portrait[] = []
 let nextId = 100
 
-function analysisCase(entry: (typeof brainstormingCases)[number]) {
-  if (entry.id === 4) return { ...entry, content: [] }
+function analysisCase(entry: ReturnType<typeof brainstormingCases>[number]) {
+  if (hostileSeed() && entry.id === 4) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：请围绕这一问题，和队友一起提出尽可能多的想法。`), image(entry.path), text('规则：不批评、求数量、可借鉴、要大胆。')],
@@ -62,7 +63,7 @@ function analysisCase(entry: (typeof brainstormingCases)[number]) {
 }
 
 function findCase(req: MockRequest) {
-  return brainstormingCases.find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
+  return brainstormingCases().find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
 }
 
 const portraitRow = (portrait: Portrait) => ({
@@ -108,7 +109,7 @@ export const ideationArea: Area = {
       count: ideas.fill(Number(body.caseId ?? 1), fillCount(body), fillText(body)).length,
     }))
 
-    router.get('/api/project/cases/brainstorming.erun', () => ok({ analysisCaseList: brainstormingCases }), { auth: true })
+    router.get('/api/project/cases/brainstorming.erun', () => ok({ analysisCaseList: brainstormingCases() }), { auth: true })
 
     router.get(
       '/api/project/cases/brainstorming!page.erun',

@@ -1,14 +1,15 @@
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { taskState, templates } from './team'
 import { fillCount, fillText, image, NoteWall, numberParam, pageOf, resultPage, text } from './support'
 
 /** Resource case analysis and the resource board. */
 
-const resourceCases = [
+const resourceCases = () => [
   { id: 1, title: '一家校园咖啡馆的资源整合', path: '/upload/resource/资源案例 (1).png' },
   { id: 2, title: '返乡青年的农产品品牌', path: '/upload/resource/资源案例 (2).png' },
-  // A case the server sends without any text.
-  { id: 3, title: '空白案例', path: '/upload/resource/资源案例 (3).png' },
+  // With the hostile seed, a case the server sends without any text.
+  { id: 3, title: seeded('社区团购团长的起步资源', '空白案例'), path: '/upload/resource/资源案例 (3).png' },
 ]
 
 const answers = new NoteWall({ 1: ['学校提供的免费场地', '校友导师'], 2: ['当地合作社'] })
@@ -25,15 +26,15 @@ const resourceTypes = [
 
 const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 13: ['启动资金三万元'], 16: ['学校孵化园入驻'] })
 
-function analysisCase(entry: (typeof resourceCases)[number]) {
-  if (entry.id === 3) return { ...entry, content: [] }
+function analysisCase(entry: ReturnType<typeof resourceCases>[number]) {
+  if (hostileSeed() && entry.id === 3) return { ...entry, content: [] }
   return {
     ...entry,
     content: [text(`${entry.title}：阅读案例，找出创业者用到的各类资源。`), image(entry.path), text('提示：资源既包括有形的，也包括无形的。')],
   }
 }
 
-const findCase = (req: MockRequest) => resourceCases.find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
+const findCase = (req: MockRequest) => resourceCases().find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
 
 export const resourceArea: Area = {
   server: 'business',
@@ -49,7 +50,7 @@ export const resourceArea: Area = {
       count: board.fill(Number(body.canvasTypeId ?? 11), fillCount(body), fillText(body)).length,
     }))
 
-    router.get('/api/project/cases/resourceanalysis.erun', () => ok({ analysisCaseList: resourceCases }), { auth: true })
+    router.get('/api/project/cases/resourceanalysis.erun', () => ok({ analysisCaseList: resourceCases() }), { auth: true })
 
     router.get(
       '/api/project/cases/resourceanalysis!page.erun',

@@ -1,3 +1,4 @@
+import { hostileSeed, seeded } from '../core/seed'
 import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
 import { getUser } from '../core/users'
 import { userForToken } from '../core/sessions'
@@ -12,7 +13,7 @@ interface TestModule {
   out_line: string
 }
 
-const modules: TestModule[] = [
+const seedModules = (): TestModule[] => [
   { id: 1022, parentModuleId: 121, name: '性格测评', out_line: '了解你的创业性格特质' },
   { id: 1023, parentModuleId: 121, name: '能力测评', out_line: '评估二十项创业能力' },
   { id: 1024, parentModuleId: 121, name: '威廉斯创造力测评', out_line: '冒险性、好奇性、想象力与挑战性' },
@@ -24,14 +25,17 @@ const modules: TestModule[] = [
   { id: 1030, parentModuleId: 122, name: '创业成功指数测评', out_line: '预测你的创业成功指数' },
   { id: 1031, parentModuleId: 122, name: '领导能力测评', out_line: '八项领导能力全景图' },
   { id: 1029, parentModuleId: 122, name: '创业心理测试', out_line: '两个系列的心理小测试' },
-  { id: 1025, parentModuleId: 121, name: '创新&创业 #1 <b>测评</b>', out_line: '<i>多选题</i>与开放题的综合自测' },
+  seeded(
+    { id: 1025, parentModuleId: 121, name: '创新创业综合自测', out_line: '选择题与开放题结合的综合自测' },
+    { id: 1025, parentModuleId: 121, name: '创新&创业 #1 <b>测评</b>', out_line: '<i>多选题</i>与开放题的综合自测' },
+  ),
   { id: 1040, parentModuleId: 123, name: '创新思维自测', out_line: '五分钟了解你的创新思维' },
   { id: 1041, parentModuleId: 123, name: '团队协作风格测评', out_line: '你在团队中扮演什么角色' },
 ]
 
 // The list sends some ids and flags as text, as the real server does for part of its modules.
 const textIds = new Set([1027, 1040])
-// Modules sent without a picture, and with an empty text for the missing report.
+// With the hostile seed, modules sent without a picture, and with an empty text for the missing report.
 const withoutLogo = new Set([1041])
 const emptyTips = new Set([1041])
 
@@ -116,7 +120,7 @@ interface GeneQuestion {
 
 /**
  * Four questions a step. Option ids are unique within the step only, and the third question of each step carries
- * a third option that records nothing; step 3 holds markup that must show as text.
+ * a third option that records nothing; with the hostile seed step 3 holds markup that must show as text.
  */
 function geneQuestions(num: number): GeneQuestion[] {
   return Array.from({ length: 4 }, (_, at) => {
@@ -126,7 +130,7 @@ function geneQuestions(num: number): GeneQuestion[] {
     ]
     if (at === 2) options.push({ id: at * 3 + 3, text: '说不清' })
     const title = geneStatements[((num - 1) * 4 + at) % geneStatements.length]
-    return { id: num * 100 + at + 1, title: num === 3 && at === 0 ? `<b>${title}</b>` : title, options }
+    return { id: num * 100 + at + 1, title: hostileSeed() && num === 3 && at === 0 ? `<b>${title}</b>` : title, options }
   })
 }
 
@@ -226,11 +230,14 @@ function mostChosenDigit(answers: Answers, fallback: number): number {
   return best === -1 ? fallback : best + 1
 }
 
+let modules = seedModules()
+
 const paper = (moduleId: number, questionList: unknown[]) => ({ module: { id: moduleId, name: modules.find((entry) => entry.id === moduleId)?.name ?? '' }, questionList })
 
 export const testsArea: Area = {
   server: 'business',
   reset() {
+    modules = seedModules()
     states.clear()
   },
   register(router) {
@@ -246,9 +253,9 @@ export const testsArea: Area = {
               name: entry.name,
               out_line: entry.out_line,
               isFinish: textIds.has(entry.id) ? (done ? '1' : '0') : done ? 1 : 0,
-              tips: emptyTips.has(entry.id) ? '' : '您还没有完成该测评，暂无测评报告',
+              tips: hostileSeed() && emptyTips.has(entry.id) ? '' : '您还没有完成该测评，暂无测评报告',
             }
-            if (!withoutLogo.has(entry.id)) row.logo = logoOf(entry.id)
+            if (!hostileSeed() || !withoutLogo.has(entry.id)) row.logo = logoOf(entry.id)
             return row
           }),
       })

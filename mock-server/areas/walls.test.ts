@@ -84,7 +84,8 @@ describe('label walls of the fake business server', () => {
   it.each([
     ['/api/project/cases/brainstorming!page.erun', 4],
     ['/api/project/cases/resourceanalysis!page.erun', 3],
-  ])('has a case without content items behind %s', async (path, id) => {
+  ])('has a case without content items behind %s with the hostile seed', async (path, id) => {
+    await mock('control/hostileSeed', { on: true })
     const reply = await call('GET', path, { analysisCaseId: id, 'page.pageNo': 1, 'page.pageSize': 40 })
     expect(reply.data.analysisCase.content).toEqual([])
   })

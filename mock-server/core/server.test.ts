@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createMockServers, storeFile, type MockServers } from './server'
 import { ok, type Area, type MockRequest, type ScriptedReply } from './types'
+import { seeded } from './seed'
 import { getUser, updateUser } from './users'
 
 const echo = (req: MockRequest) =>
@@ -18,12 +19,15 @@ const echo = (req: MockRequest) =>
   })
 
 let counter = 0
+let builtName = ''
 const testArea: Area = {
   server: 'business',
   reset() {
     counter = 0
+    builtName = seeded('创业基础', '<b>创业</b>&基础')
   },
   register(router) {
+    router.get('/api/test/name!built.erun', () => ok({ built: builtName, asked: seeded('清单', '<i>清单</i>') }))
     router.any('/api/test/echo!all.erun', echo)
     router.post('/api/test/echo!post.erun', echo)
     router.get('/api/test/me!info.erun', echo, { auth: true })
@@ -217,6 +221,26 @@ describe('log, controls and reset', () => {
     expect(await filtered('server=manager')).toEqual([log[2].seq])
     expect(await filtered(`path=${encodeURIComponent('/api/test/echo!post.erun')}`)).toEqual([log[1].seq])
     expect(await filtered(`since=${log[0].seq}`)).toEqual([log[1].seq, log[2].seq])
+  })
+
+  it('switches to the hostile seed and back: areas rebuild at once, sessions and scripts stay, a reset goes back to clean', async () => {
+    const names = async () => JSON.parse((await call('business', '/api/test/name!built.erun')).text).data
+    expect(await names()).toEqual({ built: '创业基础', asked: '清单' })
+    const { token } = await mock('session')
+    await mock('script', { path: '/api/test/echo!all.erun', replies: [{ status: 503 }] })
+    await mock('control/counter', { add: 4 })
+
+    expect(await mock('control/hostileSeed', { on: true })).toEqual({ on: true })
+    expect(await names()).toEqual({ built: '<b>创业</b>&基础', asked: '<i>清单</i>' })
+    expect(await mock('control/counter')).toEqual({ count: 0 })
+    expect(JSON.parse((await call('business', '/api/test/me!info.erun', { headers: { Authorization: token } })).text).data.userId).toBe('1')
+    expect((await call('business', '/api/test/echo!all.erun')).status).toBe(503)
+
+    expect(await mock('control/hostileSeed', { on: false })).toEqual({ on: false })
+    expect(await names()).toEqual({ built: '创业基础', asked: '清单' })
+    await mock('control/hostileSeed', {})
+    await mock('reset')
+    expect(await names()).toEqual({ built: '创业基础', asked: '清单' })
   })
 
   it('runs area controls and puts everything back on reset', async () => {

@@ -4,6 +4,7 @@ import { parseBody, parseFields, type Fields } from './body'
 import { clearStoredFiles, fileReply, findFile } from './files'
 import { issueToken, resetSessions, userForToken } from './sessions'
 import { loginRequired, type Area, type Handler, type HandlerResult, type LogEntry, type MockRequest, type Router, type ScriptedReply, type ServerName } from './types'
+import { chooseSeed } from './seed'
 import { resetUsers } from './users'
 
 export { storeFile } from './files'
@@ -53,6 +54,12 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
   let seq = 0
   const timers = new Set<NodeJS.Timeout>()
 
+  // The seed switch: the hostile seed on (or off with `on: false`), everything rebuilt from it at once.
+  controls.set('hostileSeed', (input: { on?: unknown }) => {
+    chooseSeed(input.on !== false)
+    rebuild()
+    return { on: input.on !== false }
+  })
   for (const area of options.areas) area.register(routerFor(area.server))
 
   function routerFor(server: ServerName): Router {
@@ -77,6 +84,12 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
     log.length = 0
     scripts.clear()
     resetSessions()
+    chooseSeed(false)
+    rebuild()
+  }
+
+  /** Users, stored files and every area built anew from the chosen seed; sessions, scripts and the log stay. */
+  function rebuild(): void {
     resetUsers()
     clearStoredFiles()
     for (const area of options.areas) area.reset()

@@ -87,7 +87,7 @@ describe('article list', () => {
     }))
 
   it('a tab tap after the end loads the folder from page 1; markup in titles shows as text', () =>
-    withApp({ storage: consented, route: list }, async (app) => {
+    withApp({ storage: consented, route: list, hostileSeed: true }, async (app) => {
       await rowCount(app, 9)
       await app.layer.locator('.cms-list__tab', { hasText: '政策解读' }).click()
       await rowCount(app, 3)

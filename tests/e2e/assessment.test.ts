@@ -34,6 +34,7 @@ describe('assessment centre and test list', () => {
   beforeEach(() => mock.reset())
 
   it('opens the centre from the home label without a request; a card asks for a login, then lists its tests', async () => {
+    await mock.hostileSeed()
     const layout = [{ differ: 'home', content: [{ name: 'nav-grids', style: 'style-1', img_list: [{ url: '/static/t.png', title: '测评', link: '首页:创业测评' }] }] }]
     await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
     await withApp({ storage: consented }, async (app) => {
@@ -95,6 +96,7 @@ describe('assessment centre and test list', () => {
   })
 
   it('takes a generic questionnaire from the list to its result and back, with the slide lock on the page clock', async () => {
+    await mock.hostileSeed()
     await signedIn({ route: '/pagesA/test/testList?parentModuleId=121' }, async (app) => {
       await waitForList(app)
       await row(app, '1025').locator('.test-list__enter').click()
@@ -191,6 +193,7 @@ describe('assessment centre and test list', () => {
   })
 
   it('failures: the list keeps its rows, the description its skeleton, no questions no card, a failed save keeps the answers', async () => {
+    await mock.hostileSeed()
     await signedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
       await waitForList(app)
       await eventually(() => mock.log({ path: '/api/test/index.erun' }), (log) => log.length === 2)

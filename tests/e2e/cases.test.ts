@@ -40,6 +40,7 @@ describe('case list', () => {
   beforeEach(() => mock.reset())
 
   it('opens from the home label and pages through three pages, asking no fourth', async () => {
+    await mock.hostileSeed()
     const layout = [{ differ: 'home', content: [{ name: 'nav-grids', style: 'style-1', img_list: [{ url: '/static/案例.png', title: '案例', link: '首页:创业案例' }] }] }]
     await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
     await asLearner({}, async (app) => {

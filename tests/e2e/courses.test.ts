@@ -434,7 +434,7 @@ describe('course detail', () => {
     }))
 
   it('shows an empty brief, a lecturer without portrait and markup as text', async () =>
-    withApp(await loggedIn({ route: detailRoute(18) }), async (app) => {
+    withApp(await loggedIn({ route: detailRoute(18), hostileSeed: true }), async (app) => {
       await detailShown(app)
       assert.equal(await detailPage(app).locator('.course-detail__brief-text').innerText(), '暂无简介')
       const lecturer = detailPage(app).locator('.course-lecturer__row')
@@ -601,7 +601,7 @@ describe('course categories and search', () => {
     }))
 
   it('a search holding "&", markup and "%" reaches the server as typed and the course shows as text', async () =>
-    withApp(await loggedIn({ route: '/pages/video/search/search' }), async (app) => {
+    withApp(await loggedIn({ route: '/pages/video/search/search', hostileSeed: true }), async (app) => {
       const typed = 'A&B <b>实务</b> 100%'
       const field = searchPage(app).locator('input')
       await field.fill(typed)
@@ -647,7 +647,7 @@ describe('lecturer page, special zones and live classes', () => {
     }))
 
   it('a lecturer without portrait shows no picture and the intro as text', async () =>
-    withApp(await loggedIn({ route: '/pages/video/lecturer/lecturer?id=4' }), async (app) => {
+    withApp(await loggedIn({ route: '/pages/video/lecturer/lecturer?id=4', hostileSeed: true }), async (app) => {
       const page = app.page.locator(`${topLayer} .lecturer`)
       await page.locator('.lecturer__name').filter({ hasText: '王芳' }).waitFor()
       assert.equal(await page.locator('.lecturer__portrait').count(), 0)
@@ -678,7 +678,7 @@ describe('lecturer page, special zones and live classes', () => {
     }))
 
   it('the competition zone asks for the notices of school 76 and its vote labels send nothing', async () =>
-    withApp(await loggedIn({ route: '/pages/video/special/zbljj' }), async (app) => {
+    withApp(await loggedIn({ route: '/pages/video/special/zbljj', hostileSeed: true }), async (app) => {
       const page = app.page.locator(`${topLayer} .competition`)
       await page.locator('.competition__notice').first().waitFor({ state: 'attached' })
       assert.deepEqual((await requests('/api/notice/notice!findNoticeList.erun'))[0].query, { schoolId: '76' })

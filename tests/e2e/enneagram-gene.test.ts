@@ -177,7 +177,7 @@ describe('entrepreneurship gene test', () => {
   beforeEach(() => mock.reset())
 
   it('a new learner starts at step 1; missing picks are refused; best on A and least on B save step 1', async () => {
-    await signedIn({ route: `/${listRoute}?parentModuleId=121` }, async (app) => {
+    await signedIn({ route: `/${listRoute}?parentModuleId=121`, hostileSeed: true }, async (app) => {
       await enterFromList(app, '1021')
       await routesAre(app, listRoute, 'pagesA/test/testExam/question/cyjy')
       await app.page.clock.install()

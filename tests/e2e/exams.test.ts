@@ -55,6 +55,7 @@ describe('exam centre', () => {
   beforeEach(() => mock.reset())
 
   it('shows the credit and the papers by tab, and enters papers through their checks', async () => {
+    await mock.hostileSeed()
     await signedIn(async (app) => {
       // The home block's "首页:创业考试" item opens the centre.
       await app.layer.getByText('创业考试', { exact: true }).first().click()
@@ -486,6 +487,7 @@ describe('study records', () => {
   })
 
   it('reloads each course pane on tap and swipe, draws three kinds of viewing card and deletes collections once per 2 s', async () => {
+    await mock.hostileSeed()
     await signedIn(async (app) => {
       await openPage(app, '/pages/ucenter/course/course-view')
       const cards = app.layer.locator('.course-view__card')

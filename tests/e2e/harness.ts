@@ -75,6 +75,8 @@ export interface OpenOptions {
   route?: string
   /** The phone's time zone, for pages that show local times. */
   timezoneId?: string
+  /** The fake's hostile seed, switched on before the app opens (see `mock.hostileSeed`). */
+  hostileSeed?: boolean
 }
 
 /** A page on the stack: its route and the query it was opened with. */
@@ -118,6 +120,7 @@ export interface AppSession {
 
 /** Opens the app in a fresh 375×667 context. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (options.hostileSeed) await mock.hostileSeed()
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -216,7 +219,13 @@ async function control(path: string, body?: unknown, method = 'POST'): Promise<a
 
 /** The fake servers' test-only switches. */
 export const mock = {
+  /** Back to the clean seed, with no session, scripted reply or log entry left. */
   reset: () => control('/__mock/reset'),
+  /**
+   * Rebuilds the fake's data from the hostile seed (markup, "&" and "%" in names, missing pictures, empty entries) until
+   * the next reset. Sessions, scripted replies and the log stay, but other controls' changes are rebuilt away: call it first.
+   */
+  hostileSeed: () => control('/__mock/control/hostileSeed', { on: true }),
   session: (body: { token?: string; userId?: string } = {}) => control('/__mock/session', body) as Promise<{ token: string; userId: string }>,
   script: (path: string, replies: unknown[], server?: 'business' | 'manager') => control('/__mock/script', { path, replies, server }),
   control: (name: string, body: unknown) => control(`/__mock/control/${name}`, body),

@@ -85,7 +85,7 @@ describe('home blocks', () => {
   beforeEach(() => mock.reset())
 
   it('draws every known block kind in layout order and skips the unknown one', () =>
-    withApp({ storage: consented }, async (app) => {
+    withApp({ storage: consented, hostileSeed: true }, async (app) => {
       await homeReady(app)
       await entry(app).locator('.video-newlist__card').first().waitFor()
       await entry(app).locator('.home-library__card').first().waitFor()
@@ -137,6 +137,33 @@ describe('home blocks', () => {
       assert.equal(await entry(app).locator('.video-list__card').count(), 4)
       assert.equal(await entry(app).locator('.video-list__picture').count(), 3)
       await app.page.locator('.home__footer-picture').waitFor()
+    }))
+
+  it('the clean seed gives every block content and no text shows markup', () =>
+    withApp({ storage: consented }, async (app) => {
+      await homeReady(app)
+      await entry(app).locator('.video-newlist__card').first().waitFor()
+      await entry(app).locator('.home-library__card').first().waitFor()
+      await entry(app).locator('.home-notice__title').first().waitFor()
+      await entry(app).locator('.home-statistics__value').first().filter({ hasText: '128' }).waitFor()
+      assert.equal((await blockNames(app)).length, 13)
+      // The news block's rows come with the layout: an article without pictures, one beside two and one over three.
+      const news = entry(app).locator('.news-list__row')
+      assert.deepEqual(await news.evaluateAll((rows) => rows.map((row) => `${row.className.split('--')[1]}:${row.querySelectorAll('img').length}`)), ['plain:0', 'side:1', 'three:3'])
+      assert.match(await news.first().locator('.news-list__meta').innerText(), /^\d+\s*培训中心$/)
+      assert.equal(await entry(app).locator('.video-list__picture').count(), await entry(app).locator('.video-list__card').count())
+      const bare = await entry(app)
+        .locator('.home > [data-block]')
+        .evaluateAll((blocks) =>
+          blocks
+            .filter((block) => block.getAttribute('data-block') !== 'cut-line')
+            .filter((block) => !block.querySelector('img, .news-list__row, .home-notice__title, .home-statistics__value, .home-search__text'))
+            .map((block) => block.getAttribute('data-block')),
+        )
+      assert.deepEqual(bare, [])
+      assert.doesNotMatch(await entry(app).locator('.home').innerText(), /<\/?[a-z]|&/i)
+      await news.nth(2).click()
+      await eventually(() => app.stack(), (stack) => stack.at(-1)?.route === 'pages/cms/detail/detail' && stack.at(-1)?.query.id === '3')
     }))
 
   it('a failed row request leaves the rest of the home tab working', async () => {

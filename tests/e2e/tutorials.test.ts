@@ -37,7 +37,7 @@ describe('tutorials', () => {
     }))
 
   it('logged in: a card opens the player, which plays the sent address with its cover', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/tutorials/list?moduleId=182' }, async (app) => {
+    withApp({ ...(await signedIn()), route: '/pages/tutorials/list?moduleId=182', hostileSeed: true }, async (app) => {
       await eventually(() => app.layer.locator('.home-card').count(), (n) => n === 2)
       // Markup in a title shows as text.
       assert.equal(await app.layer.locator('.home-card__caption').nth(1).innerText(), '<i>价值主张</i>设计')

@@ -74,7 +74,7 @@ describe('brainstorming', () => {
     }))
 
   it('shows no link and no summary for a case without text', () =>
-    signedIn({ route: '/pagesA/cyxl/brainstorming/train?id=4' }, async (app) => {
+    signedIn({ route: '/pagesA/cyxl/brainstorming/train?id=4', hostileSeed: true }, async (app) => {
       await app.layer.locator('.case-header__title').getByText('空白案例').waitFor()
       assert.equal(await app.layer.getByRole('button', { name: '查看详情' }).count(), 0)
       assert.equal(await app.layer.locator('.case-header__summary').count(), 0)

@@ -11,6 +11,7 @@ import videolist from './children/videolist.vue'
 import videonewlist from './children/videonewlist.vue'
 import statistics from './children/statistics.vue'
 import library from './children/library.vue'
+import newslist from './children/newslist.vue'
 import type { LayoutBlock } from './layout'
 
 vi.mock('vant/es/icon/style', () => ({}))
@@ -34,7 +35,11 @@ vi.mock('@/common/http/api/studyApi', () => ({ homeVideoListData: api.homeVideoL
 vi.mock('@/common/http/api/libraryApi', () => ({ homeRandomData: api.homeRandomData }))
 vi.mock('@/common/http/api/statisticsApi', () => ({ getStatisticsSummary: api.getStatisticsSummary }))
 vi.mock('@/common/util', () => ({ LinkTo: api.LinkTo, navigateTo: api.navigateTo, loginNavigateTo: api.loginNavigateTo }))
-vi.mock('@/common/settings', () => ({ appManagerUrl: 'http://manager', staticUrl: 'http://business' }))
+vi.mock('@/common/settings', () => ({
+  appManagerUrl: 'http://manager',
+  staticUrl: 'http://business',
+  staticPath: (path: string) => (path.startsWith('http') ? path : `http://business${path}`),
+}))
 
 const envelope = (data: unknown) => Promise.resolve({ success: true, code: '200', message: '', data })
 
@@ -277,5 +282,29 @@ describe('loading blocks', () => {
     ]
     await flushPromises()
     expect(shown.map((wrapper) => wrapper.findAll('.home-notice__title, .home-card').length)).toEqual([0, 0, 0, 0])
+  })
+})
+
+describe('news-list', () => {
+  const row = (id: number, imgNum: unknown, imgs: string[]) => ({ id, title: `第${id}篇`, publishUser: '培训中心', countView: 300 + id, imgNum, imgs })
+
+  it('draws the layout\'s own article rows as the article list does, with views and author, and opens the article', async () => {
+    const wrapper = mount(newslist, {
+      props: { itemData: { news_list: [row(1, 0, []), row(2, 2, ['/n (2).png', '/n (3).png']), row(3, 3, ['http://cdn/a.png', '/b.png', '/c.png']), { id: 4, title: '没有图片数' }] } },
+    })
+    const rows = wrapper.findAll('.news-list__row')
+    expect(rows.map((item) => item.classes().find((name) => name.startsWith('news-list__row--')))).toEqual(['news-list__row--plain', 'news-list__row--side', 'news-list__row--three'])
+    expect(rows.map((item) => item.findAll('img').map((img) => img.attributes('src')))).toEqual([[], ['http://business/n (2).png'], ['http://cdn/a.png', 'http://business/b.png', 'http://business/c.png']])
+    expect(rows[1].find('.news-list__meta').text()).toBe('302培训中心')
+    await rows[2].trigger('click')
+    expect(api.navigateTo).toHaveBeenCalledWith('/pages/cms/detail/detail?id=3')
+    await wrapper.find('.block-heading__more').trigger('click')
+    expect(api.navigateTo).toHaveBeenLastCalledWith('/pages/cms/index/index')
+  })
+
+  it.each([[undefined], [null], ['文字'], [[null, 3]]])('with rows %j shows only its heading', (news_list) => {
+    const wrapper = mount(newslist, { props: { itemData: { news_list } } })
+    expect(wrapper.find('.block-heading__title').text()).toBe('新闻列表')
+    expect(wrapper.findAll('.news-list__row')).toHaveLength(0)
   })
 })

@@ -6,6 +6,8 @@ export interface ArticleLine {
   id: string
   title: string
   publishUser: string
+  /** Views as the server counts them, as text; empty when it sends none. */
+  countView: string
   /** 'side': up to one picture beside the text; 'three': the first three pictures under the title. */
   look: 'plain' | 'side' | 'three'
   pictures: string[]
@@ -16,7 +18,7 @@ export function articleLine(row: unknown): ArticleLine | null {
   if (!isRecord(row) || !('imgNum' in row)) return null
   const count = integerOf(row.imgNum, 0)
   const imgs = textsOf(row.imgs).filter((address) => address !== '')
-  const base = { id: textOf(row.id), title: textOf(row.title), publishUser: textOf(row.publishUser) }
+  const base = { id: textOf(row.id), title: textOf(row.title), publishUser: textOf(row.publishUser), countView: textOf(row.countView) }
   if (count >= 3) return { ...base, look: 'three', pictures: imgs.slice(0, 3) }
   if (count > 0) return { ...base, look: 'side', pictures: imgs.slice(0, 1) }
   return { ...base, look: 'plain', pictures: [] }

@@ -28,7 +28,8 @@ describe('articleLine', () => {
   })
 
   it('keeps markup in titles as plain text and missing texts empty', () => {
-    expect(articleLine({ imgNum: 0, title: '<b>x</b>' })).toEqual({ id: '', title: '<b>x</b>', publishUser: '', look: 'plain', pictures: [] })
+    expect(articleLine({ imgNum: 0, title: '<b>x</b>' })).toEqual({ id: '', title: '<b>x</b>', publishUser: '', countView: '', look: 'plain', pictures: [] })
+    expect(articleLine({ imgNum: 0, countView: 321 })?.countView).toBe('321')
   })
 })
 
