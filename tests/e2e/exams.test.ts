@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { specialPapers } from '../../mock-server/areas/exam'
 import type { Route } from 'playwright-core'
-import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, frames, idle, back, type AppSession } from './harness'
+import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, frames, idle, back, settled, type AppSession } from './harness'
 
 useStack()
 
@@ -501,6 +501,10 @@ describe('study records', () => {
       await eventually(() => log('/api/space/mycourse!courseComplete.erun'), (entries) => entries.length === 1)
       await tab(app, '观看记录').click()
       await eventually(() => log('/api/space/mycourse!courseview.erun'), (entries) => entries.length === 2)
+      // The tapped pane slides in two frames after the tap, and that move lets go of a finger put down before it.
+      const track = app.layer.locator('.course-view__tabs .van-swipe__track')
+      await eventually(() => track.evaluate((element) => (element as HTMLElement).style.transform), (transform) => transform === 'translateX(0px)')
+      await settled(app)
       // A finger drawn from right to left brings the next pane, which loads again.
       const touch = await app.context.newCDPSession(app.page)
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 400 }] })

@@ -8,6 +8,12 @@ const startReport = '/api/apptime/apptime!updateTime.erun'
 
 const open = openRoute
 
+/** Where the client's three-line failure report starts, once all three lines reached the console (each is its own event). */
+const failureBlock = (app: AppSession) => () => {
+  const at = app.consoleLines.indexOf('####################请求有问题了 ')
+  return at >= 0 && app.consoleLines.length >= at + 3 ? at : -1
+}
+
 describe('start-up and session', () => {
   beforeEach(() => mock.reset())
 
@@ -91,7 +97,7 @@ describe('error codes steer the user', () => {
   it('status 500 rejects with three console lines and shows nothing', async () => {
     await mock.script(startReport, [{ status: 500, body: 'Internal error' }])
     await withApp({ storage: consented }, async (app) => {
-      const at = await eventually(() => app.consoleLines.indexOf('####################请求有问题了 '), (i) => i >= 0)
+      const at = await eventually(failureBlock(app), (i) => i >= 0)
       assert.match(app.consoleLines[at + 1], /^请求地址： http:\/\/127\.0\.0\.1:\d+\/api\/apptime\/apptime!updateTime\.erun$/)
       assert.match(app.consoleLines[at + 2], /^返回数据： \{"statusCode":500,"data":"Internal error"\}$/)
       assert.deepEqual(await app.calls('showToast'), [])
@@ -102,7 +108,7 @@ describe('error codes steer the user', () => {
   it('no answer times out after 30 s with the same three lines', { timeout: 45000 }, async () => {
     await mock.script(startReport, [{ hang: true }])
     await withApp({ storage: consented }, async (app) => {
-      const at = await eventually(() => app.consoleLines.indexOf('####################请求有问题了 '), (i) => i >= 0, 40000)
+      const at = await eventually(failureBlock(app), (i) => i >= 0, 40000)
       assert.equal(app.consoleLines[at + 2], '返回数据： "request:fail timeout"')
       assert.deepEqual(await app.calls('showModal'), [])
     })
