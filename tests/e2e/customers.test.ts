@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, back, dismiss, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -19,13 +19,6 @@ const requests = (path: string) => mock.log({ path })
 const top = async (app: AppSession) => (await app.stack()).at(-1)
 const onPage = (app: AppSession, route: string) => eventually(() => top(app), (entry) => entry?.route === route.replace(/^\//, ''))
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
-
-async function dismiss(app: AppSession, text: string) {
-  await modal(app).getByText(text).waitFor()
-  await modal(app).getByRole('button', { name: '确定' }).click()
-  await modal(app).waitFor({ state: 'hidden' })
-}
 
 describe('survey board', () => {
   beforeEach(() => mock.reset())

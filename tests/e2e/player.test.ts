@@ -1,25 +1,12 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { playerLessons } from '../../mock-server/areas/course'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession, type RunOptions } from './harness'
+import { useStack, withSignedIn, shot, mock, eventually, type AppSession } from './harness'
 
 useStack()
 
-const signedInUser = { id: '1', name: '张同学', photo: '', description: '' }
-
-/** Runs the body as user 1, signed in, with the page-error check on. */
-async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1' })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, signedInUser) } }, body)
-}
-
 const playerRoute = (courseId: number, lesson: number | string, complete = false) => `/pages/video/play/play?courseId=${courseId}&courseWareId=${lesson}&wetherComplete=${complete}`
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const video = (app: AppSession) => app.layer.locator('video')
 const position = (app: AppSession) => video(app).evaluate((element: HTMLVideoElement) => element.currentTime)
@@ -43,12 +30,12 @@ describe('course player', () => {
   beforeEach(() => mock.reset())
 
   it('lets the server choose lesson 0, resumes it silently and holds a drag past the furthest point', async () => {
-    await signedIn({ route: playerRoute(1, 0) }, async (app) => {
+    await withSignedIn({ route: playerRoute(1, 0) }, async (app) => {
       const sources = await eventually(() => mock.log({ path: '/api/study/course!getVideoSrc.erun' }), (log) => log.length === 1)
       assert.equal(sources[0].query.coursewareId, '')
       await app.layer.getByText('您上次播放到00:11').waitFor()
       await eventually(() => playing(app))
-      await screenshot(app, 'player-resume')
+      await shot(app, 'player-resume')
       await app.layer.getByText('跳转播放').click()
       await eventually(() => position(app), (at) => at >= 12)
       assert.equal(await app.layer.getByText('您上次播放到').count(), 0)
@@ -77,7 +64,7 @@ describe('course player', () => {
   })
 
   it('reports a pause past 5 s only, once per 2 s, and on leaving; the homework waits for the end of the lesson', async () => {
-    await signedIn({ route: playerRoute(1, playerLessons.resumeAt11) }, async (app) => {
+    await withSignedIn({ route: playerRoute(1, playerLessons.resumeAt11) }, async (app) => {
       await app.page.clock.install()
       await eventually(() => playing(app))
       await pause(app)
@@ -101,7 +88,7 @@ describe('course player', () => {
 
       await app.layer.getByText('课后作业').click()
       await modal(app).getByText('观看课程后，才可进行课堂测验呦～').waitFor()
-      await screenshot(app, 'player-homework-locked')
+      await shot(app, 'player-homework-locked')
       await modal(app).getByText('好的').click()
       assert.equal((await app.routes()).at(-1), 'pages/video/play/play')
 
@@ -112,12 +99,12 @@ describe('course player', () => {
   })
 
   it('completes a lesson played out: one report, then the homework offer', async () => {
-    await signedIn({ route: playerRoute(3, playerLessons.nearEndWithHomework) }, async (app) => {
+    await withSignedIn({ route: playerRoute(3, playerLessons.nearEndWithHomework) }, async (app) => {
       await playOut(app, '00:20')
       const completes = await mock.log({ path: '/api/study/course!complete.erun' })
       assert.deepEqual(completes[0].form, { courseId: '3', coursewareId: String(playerLessons.nearEndWithHomework) })
       await modal(app).getByText('是否进行课后作业测验？').waitFor()
-      await screenshot(app, 'player-homework-offer')
+      await shot(app, 'player-homework-offer')
       assert.equal((await reports()).length, 1)
       await modal(app).getByText('取消').click()
       await eventually(() => app.toasts(), (toasts) => toasts.includes('点击课后作业按钮可以进入测验哦'))
@@ -128,7 +115,7 @@ describe('course player', () => {
   })
 
   it('opens the homework when the offer is confirmed', async () => {
-    await signedIn({ route: playerRoute(3, playerLessons.nearEndWithHomework) }, async (app) => {
+    await withSignedIn({ route: playerRoute(3, playerLessons.nearEndWithHomework) }, async (app) => {
       await playOut(app, '00:20')
       await modal(app).getByText('是否进行课后作业测验？').waitFor()
       await modal(app).getByText('确定').click()
@@ -138,7 +125,7 @@ describe('course player', () => {
   })
 
   it('offers the next lesson after one without homework and redirects to it', async () => {
-    await signedIn({ route: playerRoute(4, playerLessons.nearEndBeforeNext) }, async (app) => {
+    await withSignedIn({ route: playerRoute(4, playerLessons.nearEndBeforeNext) }, async (app) => {
       const depth = await app.depth()
       await playOut(app, '00:16')
       await modal(app).getByText('是否进入下一节播放？').waitFor()
@@ -151,7 +138,7 @@ describe('course player', () => {
   })
 
   it('says so after the last lesson', async () => {
-    await signedIn({ route: playerRoute(4, playerLessons.nearEndLast) }, async (app) => {
+    await withSignedIn({ route: playerRoute(4, playerLessons.nearEndLast) }, async (app) => {
       await playOut(app, '00:12')
       await eventually(() => app.toasts(), (toasts) => toasts.includes('没有下一节课件啦~'))
       assert.equal(await modal(app).count(), 0)
@@ -159,7 +146,7 @@ describe('course player', () => {
   })
 
   it('lets a complete lesson be dragged anywhere', async () => {
-    await signedIn({ route: playerRoute(1, playerLessons.complete) }, async (app) => {
+    await withSignedIn({ route: playerRoute(1, playerLessons.complete) }, async (app) => {
       await eventually(() => playing(app))
       await pause(app)
       await drag(app, 18)
@@ -169,7 +156,7 @@ describe('course player', () => {
       await app.layer.getByText('资料').click()
       await app.layer.getByText('课程讲义').click()
       await eventually(() => app.layer.locator('.course-data__page').count(), (count) => count === 3)
-      await screenshot(app, 'player-materials')
+      await shot(app, 'player-materials')
     })
   })
 })

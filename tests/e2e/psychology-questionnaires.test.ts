@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
+import { useStack, pressBack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
 import { paths, questionRoute, codeOf, moduleOf, signedIn, seed, texts, card, heading } from './psychology-helpers'
 
@@ -16,7 +16,7 @@ const menuStack = [
   { route: 'pages/index/index', query: {} },
   { route: 'pagesA/test/testExam/question/psychology/index', query: {} },
 ]
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.pressBack())
+const back = (app: AppSession) => pressBack(app)
 
 /** Opens questionnaire k over the entry page, with the 850 ms lock on a paused page clock. */
 async function openQuestionnaire(series: number, k: number, body: (app: AppSession, test: PsychologyTest) => Promise<void>) {
