@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, back, signedInStart, shot, withApp, settled, idle, answeredTimes, mock, eventually, businessUrl, type AppSession } from './harness'
+import { useStack, holdClock, back, signedInStart, shot, withApp, settled, idle, answeredTimes, mock, eventually, businessUrl, type AppSession } from './harness'
 
 useStack()
 
@@ -107,9 +107,10 @@ describe('certificate display', () => {
 
       const box = (await picture.boundingBox())!
       const saved = app.page.waitForEvent('download')
+      await holdClock(app)
       await app.page.mouse.move(box.x + 50, box.y + 50)
       await app.page.mouse.down()
-      await app.page.waitForTimeout(700)
+      await app.page.clock.runFor(700)
       await app.page.mouse.up()
       assert.equal((await saved).suggestedFilename(), '证书 (1).png')
       await eventually(() => app.toasts(), (toasts) => toasts.at(-1) === '下载成功')
@@ -133,9 +134,10 @@ describe('certificate display', () => {
       await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       await mock.script(encodeURI(certPicture), [{ status: 404 }])
       const box = (await picture.boundingBox())!
+      await holdClock(app)
       await app.page.mouse.move(box.x + 20, box.y + 20)
       await app.page.mouse.down()
-      await app.page.waitForTimeout(700)
+      await app.page.clock.runFor(700)
       await app.page.mouse.up()
       await eventually(async () => (await app.calls('downloadFile')).length, (n) => n === 1)
       await idle(app)

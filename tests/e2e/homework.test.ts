@@ -17,7 +17,7 @@ const shownNumber = async (app: AppSession) => Number(await card(app).getAttribu
 /** "下一题" once the slide-in lock of the last move is over. */
 async function next(app: AppSession) {
   const before = await shownNumber(app)
-  await app.page.waitForTimeout(900)
+  await app.page.clock.runFor(900)
   await app.layer.getByRole('button', { name: '下一题' }).click()
   await eventually(() => shownNumber(app), (at) => at === before + 1)
 }
@@ -26,7 +26,7 @@ describe('homework', () => {
   beforeEach(() => mock.reset())
 
   it('reveals the right options on a choice, keeps the marks and submits the answer list byte for byte, once', async () => {
-    await withSignedIn({ route: homeworkRoute(1, 101) }, async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await card(app).getByText('单选题').waitFor()
       assert.equal(await card(app).locator('.question-card__line').innerText(), '1/3、创业者最重要的素质是什么？')
       await option(app, '资金').click()
@@ -65,7 +65,7 @@ describe('homework', () => {
   })
 
   it('sends "0" for a question whose every tick was removed, the right options staying shown', async () => {
-    await withSignedIn({ route: homeworkRoute(1, 101) }, async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await card(app).getByText('单选题').waitFor()
       await next(app)
       await option(app, '技术变化').click()
@@ -81,18 +81,18 @@ describe('homework', () => {
   })
 
   it('closes with the server message on a refusal, with its own text on an empty list and on a failed submit', async () => {
-    await withSignedIn({ route: homeworkRoute(1, 102) }, async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 102), clock: true }, async (app) => {
       await modal(app).getByText('请先学完本课时再做作业').waitFor()
       assert.equal(await card(app).count(), 0)
       await modal(app).getByText('取消').click()
       await eventually(() => app.depth(), (depth) => depth === 1)
     })
-    await withSignedIn({ route: homeworkRoute(2, 203) }, async (app) => {
+    await withSignedIn({ route: homeworkRoute(2, 203), clock: true }, async (app) => {
       await modal(app).getByText('此课程暂没有试题～').waitFor()
       await modal(app).getByText('确定').click()
       await eventually(() => app.depth(), (depth) => depth === 1)
     })
-    await withSignedIn({ route: homeworkRoute(1, 101) }, async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await mock.script('/api/study/cs!submitTest.erun', [{ status: 500 }])
       await card(app).getByText('单选题').waitFor()
       await next(app)

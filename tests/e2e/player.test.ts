@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { playerLessons } from '../../mock-server/areas/course'
-import { useStack, withSignedIn, shot, mock, eventually, type AppSession } from './harness'
+import { useStack, idle, holdClock, withSignedIn, shot, mock, eventually, type AppSession } from './harness'
 
 useStack()
 
@@ -10,8 +10,16 @@ const playerRoute = (courseId: number, lesson: number | string, complete = false
 
 const video = (app: AppSession) => app.layer.locator('video')
 const position = (app: AppSession) => video(app).evaluate((element: HTMLVideoElement) => element.currentTime)
-/** A drag on the element's progress bar: the element jumps there and reports the new position. */
-const drag = (app: AppSession, to: number) => video(app).evaluate((element: HTMLVideoElement, at) => (element.currentTime = at), to)
+/** A drag on the element's progress bar: the element jumps there and reports the new position; done once it has. */
+const drag = (app: AppSession, to: number) =>
+  video(app).evaluate(
+    (element: HTMLVideoElement, at) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('seeked', () => resolve(), { once: true })
+        element.currentTime = at
+      }),
+    to,
+  )
 const pause = (app: AppSession) => video(app).evaluate((element: HTMLVideoElement) => element.pause())
 const playing = (app: AppSession) => video(app).evaluate((element: HTMLVideoElement) => !element.paused && element.readyState >= 2)
 const reports = () => mock.log({ path: '/api/study/course!updateStudyTime.erun' })
@@ -53,10 +61,8 @@ describe('course player', () => {
       await eventually(() => position(app), (at) => Math.abs(at - furthest) < 1)
       await eventually(() => app.toasts(), (toasts) => toasts.includes('请按进度学习'))
       await drag(app, 3)
-      await app.page.waitForTimeout(500)
       assert.equal(await position(app), 3)
       await drag(app, furthest - 1)
-      await app.page.waitForTimeout(500)
       assert.equal(await position(app), furthest - 1)
       assert.equal((await app.toasts()).filter((toast) => toast === '请按进度学习').length, 1)
       assert.equal((await reports()).length, 1)
@@ -65,25 +71,28 @@ describe('course player', () => {
 
   it('reports a pause past 5 s only, once per 2 s, and on leaving; the homework waits for the end of the lesson', async () => {
     await withSignedIn({ route: playerRoute(1, playerLessons.resumeAt11) }, async (app) => {
-      await app.page.clock.install()
+      await holdClock(app)
       await eventually(() => playing(app))
       await pause(app)
       await drag(app, 5)
       await eventually(() => position(app), (at) => at === 5)
-      const playAndPause = () => video(app).evaluate(async (element: HTMLVideoElement) => {
-        await element.play()
-        element.pause()
-      })
+      // Done once the page has had the pause, and a report it asked for has been answered.
+      const playAndPause = async () => {
+        await video(app).evaluate(async (element: HTMLVideoElement) => {
+          await element.play()
+          const paused = new Promise((resolve) => element.addEventListener('pause', resolve, { once: true }))
+          element.pause()
+          await paused
+        })
+        await idle(app)
+      }
       await playAndPause()
-      await app.page.waitForTimeout(300)
       assert.equal((await reports()).length, 0)
       await drag(app, 6.5)
-      await app.page.waitForTimeout(300)
       await playAndPause()
       const [report] = await eventually(reports, (log) => log.length === 1)
       assert.equal(report.form.studyTime, '6')
       await playAndPause()
-      await app.page.waitForTimeout(300)
       assert.equal((await reports()).length, 1)
 
       await app.layer.getByText('课后作业').click()
@@ -92,7 +101,7 @@ describe('course player', () => {
       await modal(app).getByText('好的').click()
       assert.equal((await app.routes()).at(-1), 'pages/video/play/play')
 
-      await app.page.clock.fastForward(2100)
+      await app.page.clock.runFor(2100)
       await app.layer.locator('.play__back').click()
       await eventually(reports, (log) => log.length === 2)
     })
@@ -150,7 +159,6 @@ describe('course player', () => {
       await eventually(() => playing(app))
       await pause(app)
       await drag(app, 18)
-      await app.page.waitForTimeout(500)
       assert.equal(await position(app), 18)
       assert.deepEqual(await app.toasts(), [])
       await app.layer.getByText('资料').click()
