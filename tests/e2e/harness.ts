@@ -147,7 +147,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   context.setDefaultTimeout(patience)
   if (options.clock) await context.clock.install()
   const tracing = process.env.E2E_TRACE !== '0'
-  if (tracing) await context.tracing.start({ snapshots: true, screenshots: true })
+  if (tracing) await context.tracing.start({ snapshots: true })
   await context.addInitScript(
     ({ storage, platform }) => {
       if (!sessionStorage.getItem('__e2e.seeded')) {
