@@ -82,23 +82,26 @@ describe('article list', () => {
   it('drops an older folder’s late reply after a tab tap, and sends one request for two quick reach-bottoms', () =>
     withApp({ storage: consented, route: list }, async (app) => {
       await rowCount(app, 9)
-      await mock.script(paths.page, [{ delay: 800 }])
+      await app.hold(paths.page)
       await reachBottom(app)
       await eventually(() => pagesAsked(), (asked) => asked.length === 2)
       await reachBottom(app)
       await app.layer.locator('.cms-list__tab', { hasText: '政策解读' }).click()
       await rowCount(app, 3)
       // The older folder's late page 2 has reached the page and was dropped.
+      await app.release(paths.page)
       await answeredTimes(app, paths.page, 3)
       assert.equal(await rows(app).count(), 3)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '2:1'])
 
       await app.layer.locator('.cms-list__tab', { hasText: '创业资讯' }).click()
       await rowCount(app, 9)
-      await mock.script(paths.page, [{ delay: 600 }])
+      await app.hold(paths.page)
       await reachBottom(app)
       await reachBottom(app)
       await reachBottom(app)
+      await frames(app)
+      await app.release(paths.page)
       await rowCount(app, 18)
       assert.deepEqual((await pagesAsked()).slice(3), ['1:1', '1:2'])
     }))
@@ -165,11 +168,11 @@ describe('article page', () => {
   beforeEach(() => mock.reset())
 
   it('logged in: the collected flag, a tap with the server’s message, the title after the reveal', async () => {
-    // The article comes late, so the title before the reveal is there to be read however busy the machine is.
-    await mock.script(paths.detail, [{ delay: 1500 }])
-    await withApp({ ...(await signedInStart()), route: '/pages/cms/detail/detail?id=2' }, async (app) => {
+    // The article is held back, so the title before the reveal is there to be read.
+    await withApp({ ...(await signedInStart()), route: '/pages/cms/detail/detail?id=2', held: [paths.detail] }, async (app) => {
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/cms/detail/detail')
       assert.equal(await app.title(), '文章详情')
+      await app.release(paths.detail)
       const button = app.layer.locator('.cms-detail__collect')
       await eventually(() => button.innerText(), (text) => text === '- 取消收藏')
       await eventually(() => app.title(), (title) => title === '十个值得关注的新消费创业方向')

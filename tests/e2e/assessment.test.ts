@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withSignedIn, shot, withApp, answeredTimes, idle, mock, eventually, consented, topLayer, type AppSession } from './harness'
+import { useStack, holdClock, withSignedIn, shot, withApp, answeredTimes, idle, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
@@ -90,7 +90,7 @@ describe('assessment centre and test list', () => {
       assert.deepEqual(await top(app), { route: 'pagesA/test/testExam/detail/index', query: { moduleId: '1025', name: hostileName } })
       await app.layer.locator('.article-content__text').first().waitFor()
       await shot(app, 'assessment-detail')
-      await app.page.clock.install()
+      await holdClock(app)
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
       await eventually(() => app.routes(), (list) => list.join() === 'pages/index/index,pagesA/test/testList,pagesA/test/testExam/question/index')
 

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openPage, back, signedInStart, shot, answeredTimes, idle, withApp, mock, eventually, consented, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, frames, openPage, back, signedInStart, shot, answeredTimes, idle, withApp, mock, eventually, consented, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -81,13 +81,15 @@ describe('course tab', () => {
   it('a reach-bottom while a page is on its way sends nothing', async () =>
     withApp(await loggedIn(), async (app) => {
       await tabWithFirstPage(app)
-      await mock.script(paths.list, [{ delay: 1200 }])
+      await app.hold(paths.list)
       await reachBottom(app)
       await eventually(() => countOf(paths.list), (n) => n === 2)
       assert.equal(await footer(app), '1')
       await reachBottom(app)
       await reachBottom(app)
-      await eventually(() => cards(app).count(), (n) => n === 20, 4000)
+      await frames(app)
+      await app.release(paths.list)
+      await eventually(() => cards(app).count(), (n) => n === 20)
       assert.equal(await countOf(paths.list), 2)
     }))
 
@@ -189,12 +191,13 @@ describe('course tab', () => {
   it('drops a late page of the query before a strip tap', async () =>
     withApp(await loggedIn(), async (app) => {
       await tabWithFirstPage(app)
-      await mock.script(paths.list, [{ delay: 1200 }])
+      await app.hold(paths.list)
       await reachBottom(app)
       await eventually(() => countOf(paths.list), (n) => n === 2)
       await stripTag(app, '财务与法务').click()
       await eventually(() => cards(app).count(), (n) => n === 6)
-      // The late page of the tag before has reached the page too.
+      // The late page of the tag before reaches the page too.
+      await app.release(paths.list)
       await answeredTimes(app, paths.list, await countOf(paths.list))
       assert.equal(await cards(app).count(), 6)
       assert.equal(await footer(app), '2')

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withSignedIn, shot, idle, answeredTimes, mock, eventually, businessUrl, topLayer, type AppSession } from './harness'
+import { useStack, holdClock, withSignedIn, shot, idle, answeredTimes, mock, eventually, businessUrl, topLayer, type AppSession } from './harness'
 import { enneagramQuestions } from '../../src/common/assessment/content/enneagramQuestions'
 
 useStack()
@@ -296,7 +296,7 @@ describe('entrepreneurship gene test', () => {
 
   it('a save reply arriving within 850 ms of a step change is dropped; a save failure keeps the step and its picks', async () => {
     await withSignedIn({ route: `${question}/cyjy` }, async (app) => {
-      await app.page.clock.install()
+      await holdClock(app)
       await geneStep(app, 1)
       await pickAB(app)
       await mock.script('/api/test/gene!save.erun', [{ delay: 300 }])

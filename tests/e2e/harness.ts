@@ -88,6 +88,8 @@ export interface OpenOptions {
   timezoneId?: string
   /** Installs the test clock before the app starts: it keeps time with the wall clock until the scenario holds or moves it. */
   clock?: boolean
+  /** Paths whose first reply is held back from the start, as `AppSession.hold` does. */
+  held?: string[]
 }
 
 /** A page on the stack: its route and the query it was opened with. */
@@ -133,6 +135,13 @@ export interface AppSession {
   close(): Promise<void>
   /** Saves the trace of this session; returns where it went. */
   saveTrace(): Promise<string | null>
+  /**
+   * Holds back the app's next reply from this path: the fake server gets the request and answers it at once, but the
+   * page gets the answer only at `release`. A slow server, without a race against the wall clock.
+   */
+  hold(path: string): Promise<void>
+  /** Waits until the app's request to this path is being held, then lets its reply through. */
+  release(path: string): Promise<void>
 }
 
 /** Opens the app in a fresh 375×667 context. */
@@ -148,6 +157,28 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (options.clock) await context.clock.install()
   const tracing = process.env.E2E_TRACE !== '0'
   if (tracing) await context.tracing.start({ snapshots: true })
+  const holds = new Map<string, { left: number; caught: (() => void)[] }>()
+  const hold = async (path: string) => {
+    const entry = holds.get(path)
+    if (entry) {
+      entry.left++
+      return
+    }
+    const held = { left: 1, caught: [] as (() => void)[] }
+    holds.set(path, held)
+    await context.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        if (held.left === 0) return route.fallback()
+        held.left--
+        const response = await route.fetch().catch(() => null)
+        await new Promise<void>((resolve) => held.caught.push(resolve))
+        // A request the app has given up on meanwhile takes no answer.
+        await (response ? route.fulfill({ response }) : route.abort()).catch(() => undefined)
+      },
+    )
+  }
+  for (const path of options.held ?? []) await hold(path)
   await context.addInitScript(
     ({ storage, platform }) => {
       if (!sessionStorage.getItem('__e2e.seeded')) {
@@ -192,7 +223,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     pageErrors,
     responded,
     inFlight: () => out,
-    traffic: () => page.evaluate(() => ({ out: window.__platform!.traffic.out, read: [...window.__platform!.traffic.read] })),
+    // While the page reloads there is nothing to ask: nothing counts as read yet.
+    traffic: () =>
+      page.evaluate(() => ({ out: window.__platform!.traffic.out, read: [...window.__platform!.traffic.read] })).catch(() => ({ out: 1, read: [] })),
     loadMark: () => loadMark,
     answered: async (...paths: string[]) => {
       for (const path of new Set(paths)) await answeredTimes(app, path, 1)
@@ -215,6 +248,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       await page.goto('about:blank').catch(() => undefined)
       await eventually(() => out === 0).catch(() => undefined)
       await context.close()
+    },
+    hold,
+    release: async (path: string) => {
+      const held = holds.get(path)
+      if (!held) throw new Error(`no reply of ${path} is held`)
+      await eventually(() => held.caught.length > 0)
+      held.caught.shift()!()
     },
     saveTrace: async () => {
       if (!tracing) return null

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, shot, withApp, mock, eventually, tagged, consented, heldSession, businessUrl, appUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, holdClock, shot, withApp, mock, eventually, tagged, consented, heldSession, businessUrl, appUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -106,13 +106,17 @@ describe('login roads', () => {
       const phone = '13800138000'
       await field(app, 'phoneNo').fill(phone)
       await shot(app, 'login-phone')
+      // Each reading of the count-down shows for a second of the clock the scenario moves.
+      await holdClock(app)
       await app.layer.getByRole('button', { name: '获取验证码' }).click()
       await app.layer.getByRole('button', { name: /秒重发|发送成功/ }).waitFor()
       const [sent] = await mock.log({ path: paths.sendCode })
       assert.deepEqual(sent.form, { phoneNo: phone, sendType: 'login', source: 'ruruvov', loginprefix: 'vandra' })
       const codes = await mock.control('smsCodes', {})
       await field(app, 'code').fill(codes[phone])
+      await app.page.clock.runFor(1000)
       await app.layer.getByRole('button', { name: '119秒重发' }).waitFor()
+      await app.page.clock.resume()
       await shot(app, 'login-code-sent')
       await app.layer.getByRole('button', { name: '登录/注册' }).click()
       await assertLoggedIn(app, learner)

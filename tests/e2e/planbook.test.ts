@@ -167,15 +167,18 @@ describe('plan book', () => {
   })
 
   it('keeps "提交" disabled while the saved text has not come, and sends one save for a double tap', async () => {
-    // Long enough that the editor has mounted before the text comes, even on a busy machine.
-    await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 3000 }])
-    await mock.script('/api/project/jhs/jhsbook!save.erun', [{ delay: 500 }])
-    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+    // The saved text is held back until the editor has mounted.
+    const input = '/api/project/jhs/jhsbook!input.erun'
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101', held: [input] }, async (app) => {
       await editorBox(app).waitFor()
       assert.equal(await top(app, '.book-edit__submit').isDisabled(), true)
+      await app.release(input)
       await eventually(() => top(app, '.book-edit__submit').isEnabled())
       await eventually(() => editorBox(app).innerText(), (text) => text.includes('校园二手书'))
+      // The second tap comes while the first save is on its way.
+      await app.hold('/api/project/jhs/jhsbook!save.erun')
       await top(app, '.book-edit__submit').dblclick()
+      await app.release('/api/project/jhs/jhsbook!save.erun')
       await alertBox(app).waitFor()
       assert.equal((await saves()).length, 1)
     })

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, openPage, withSignedIn, shot, answeredTimes, mock, eventually, businessUrl, type AppSession } from './harness'
+import { useStack, holdClock, openPage, withSignedIn, shot, answeredTimes, mock, eventually, businessUrl, type AppSession } from './harness'
 
 useStack()
 
@@ -23,7 +23,7 @@ async function answerAll(app: AppSession, count: number, pick: (at: number) => n
 }
 
 async function openQuestions(app: AppSession) {
-  await app.page.clock.install()
+  await holdClock(app)
   await shownCard(app).waitFor()
 }
 

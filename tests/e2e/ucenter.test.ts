@@ -280,8 +280,7 @@ describe('about pages', () => {
     }))
 
   it('"邀请好友" before the logo arrived shares the picture the share already holds', async () => {
-    await mock.script(paths.logo, [{ delay: 3000 }], 'manager')
-    await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index' }, async (app) => {
+    await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index', held: [paths.logo] }, async (app) => {
       await app.layer.getByText('邀请好友').click()
       await shareTo(app, '分享到朋友圈')
       await eventually(() => app.calls('share'), (list) => list.length === 1)
@@ -290,7 +289,8 @@ describe('about pages', () => {
       assert.equal(early.args.scene, 'WXSenceTimeline')
       assert.equal(early.args.title, 'Tovaro')
       assert.equal(await app.layer.locator('.about-menu__logo').count(), 0)
-      await app.layer.locator('.about-menu__logo').waitFor({ timeout: 6000 })
+      await app.release(paths.logo)
+      await app.layer.locator('.about-menu__logo').waitFor()
     })
   })
 

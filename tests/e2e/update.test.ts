@@ -36,18 +36,6 @@ function waitingPackage(record: Record<string, unknown>, size = 2048) {
 const dialog = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const updatePage = (app: AppSession) => app.page.locator(`${topLayer} .update-page`)
 
-/** Keeps the package download in the browser, not yet sent, until the returned function lets it go. */
-async function holdDownload(app: AppSession): Promise<() => void> {
-  let release!: () => void
-  const released = new Promise<void>((resolve) => (release = resolve))
-  await app.page.route((url) => url.pathname === downloadPath, async (route) => {
-    await released
-    // A download the app has given up on cannot go on.
-    await route.continue().catch(() => undefined)
-  })
-  return release
-}
-
 function setVisibility(app: AppSession, state: 'hidden' | 'visible') {
   return app.page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true })
@@ -295,7 +283,7 @@ describe('update page', () => {
     await mock.control('release', newRelease)
     await openUpdatePage({ platform: { reloadOnRestart: false } }, async (app) => {
       // The package is held back until the progress display has been seen.
-      const releaseDownload = await holdDownload(app)
+      await app.hold(downloadPath)
       await updatePage(app).getByText('发现新版本').waitFor()
       assert.equal(await updatePage(app).locator('.update-page__release').innerText(), '创业学堂 1.1.0 | 公测版')
       assert.equal(await updatePage(app).locator('.update-page__summary').innerText(), '修复了已知问题')
@@ -307,7 +295,7 @@ describe('update page', () => {
       assert.equal(await updatePage(app).getByRole('button').count(), 0)
       await shot(app, 'update-downloading')
 
-      releaseDownload()
+      await app.release(downloadPath)
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       const [download] = await mock.log({ path: downloadPath })
       assert.deepEqual(download.query, { path: packageLink })
@@ -365,13 +353,13 @@ describe('update page', () => {
   it('leaving the page during a download cancels it', async () => {
     await mock.control('release', newRelease)
     await openUpdatePage({}, async (app) => {
-      const releaseDownload = await holdDownload(app)
+      await app.hold(downloadPath)
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await updatePage(app).getByText('下载进度:0%').waitFor()
       await back(app)
       await app.page.getByText('更新被取消').waitFor()
       // A download left running would end here and be saved.
-      releaseDownload()
+      await app.release(downloadPath)
       await idle(app)
       assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.calls('saveFile'), [])
