@@ -95,19 +95,22 @@ describe('application forms', () => {
     }))
 
   it('a double tap sends one application', async () => {
-    await mock.script(paths.check, [{ delay: 400 }])
-    await mock.script(paths.college, [{ delay: 400 }])
     const options = await signedInStart()
     await withApp({ ...options, route: '/pages/school-apply/index' }, async (app) => {
       await fill(app, 'schoolApply', school)
+      // The second tap comes while the first one's request is on its way.
+      await app.hold(paths.check)
       await app.layer.getByRole('button', { name: '提交' }).dblclick()
+      await app.release(paths.check)
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/index/index')
       assert.equal((await requests(paths.check)).length, 1)
       assert.equal((await requests(paths.school)).length, 1)
     })
     await withApp({ ...options, route: '/pages/college-apply/index' }, async (app) => {
       await fill(app, 'collegeApply', { name: '远航培训', address: '科创园', contacts: '赵经理', phone: '15912345678', brief: '培训' })
+      await app.hold(paths.college)
       await app.layer.getByRole('button', { name: '提交' }).dblclick()
+      await app.release(paths.college)
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/index/index')
       assert.equal((await requests(paths.college)).length, 1)
     })

@@ -231,17 +231,18 @@ describe('assessment centre and test list', () => {
   })
 
   it('a save that answers after the page closed opens nothing', async () => {
-    await mock.script('/api/test/exam!save.erun', [{ delay: 2000 }])
     await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
       await waitForList(app)
       await row(app, '1041').locator('.test-list__enter').click()
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
       await shownCard(app).getByText('出主意的人').click()
+      await app.hold('/api/test/exam!save.erun')
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => mock.log({ path: '/api/test/exam!save.erun' }), (log) => log.length === 1)
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testList')
       // The save answers while the list is shown again.
+      await app.release('/api/test/exam!save.erun')
       await answeredTimes(app, '/api/test/exam!save.erun', 1)
       await idle(app)
       assert.equal((await app.routes()).join(), 'pages/index/index,pagesA/test/testList')

@@ -52,11 +52,12 @@ describe('case list', () => {
   it('changes category, drops a slower reply of the category left, and retries a failed page', async () => {
     await withSignedIn({ route: '/pages/cyal/index' }, async (app) => {
       await eventually(() => cases(app).count(), (count) => count === 10)
-      await mock.script('/api/train/sw!list.erun', [{ delay: 800 }])
+      await app.hold('/api/train/sw!list.erun')
       await choose(app, '基础知识')
       await choose(app, '创业技巧')
       await eventually(() => cases(app).count(), (count) => count === 3)
       // The first category's late reply has reached the page and was dropped.
+      await app.release('/api/train/sw!list.erun')
       await answeredTimes(app, '/api/train/sw!list.erun', 2)
       assert.equal(await cases(app).count(), 3)
       assert.deepEqual(await top(app, '.case-list__category').allInnerTexts(), ['分类:创业技巧', '分类:创业技巧', '分类:创业技巧'])

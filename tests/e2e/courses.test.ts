@@ -565,12 +565,13 @@ describe('lecturer page, special zones and live classes', () => {
 
   it('the special zone shows 0 until its reply, always for course group 49', async () =>
     withApp(await loggedIn(), async (app) => {
-      await mock.script('/api/study/course!getVideoListByGroup.erun', [{ delay: 800 }])
+      await app.hold('/api/study/course!getVideoListByGroup.erun')
       await openPage(app, '/pages/video/special/ganaojjzq')
       const page = app.page.locator(`${topLayer} .special-zone`)
       const counters = () => page.locator('[data-counter]').allInnerTexts()
       await page.waitFor()
       assert.deepEqual(await counters(), ['0', '0', '0'])
+      await app.release('/api/study/course!getVideoListByGroup.erun')
       await eventually(counters, (values) => values[0] === '2')
       assert.deepEqual(await counters(), ['2', '2', '6'])
       assert.deepEqual((await requests('/api/study/course!getVideoListByGroup.erun'))[0].query, { groupId: '49' })

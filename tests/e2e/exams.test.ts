@@ -120,10 +120,11 @@ describe('exam centre', () => {
         assert.equal(await app.layer.getByText('进入考试').count(), 0)
       }
       // A reply that comes after another tab was chosen is dropped.
-      await mock.script('/api/exam/exam!moni.erun', [{ delay: 800 }])
       const moniAsked = (await log('/api/exam/exam!moni.erun')).length
+      await app.hold('/api/exam/exam!moni.erun')
       await tab(app, '模拟试卷').click()
       await tab(app, '期末试卷').click()
+      await app.release('/api/exam/exam!moni.erun')
       await answeredTimes(app, '/api/exam/exam!moni.erun', moniAsked + 1)
       await paperCard(app, '期末考试').waitFor()
       assert.equal(await paperCard(app, '模拟卷').count(), 0)

@@ -189,15 +189,16 @@ describe('home blocks', () => {
     }
     const [byHeat, byScore] = [await namesOf('1'), await namesOf('2')]
     assert.notDeepEqual(byHeat, byScore)
-    // The first load is answered at once, the "热度" one late.
-    await mock.script(paths.courses, [{ delay: 0 }, { delay: 700 }])
     await withApp({ storage: consented }, async (app) => {
       await homeReady(app)
       const tags = entry(app).locator('.video-newlist .uni-tag__item')
       const captions = entry(app).locator('.video-newlist .home-card__caption')
+      // The first load is answered at once, the "热度" one late.
+      await app.hold(paths.courses)
       await tags.filter({ hasText: '热度' }).click()
       await tags.filter({ hasText: '评分' }).click()
       await eventually(() => captions.allInnerTexts(), (names) => JSON.stringify(names) === JSON.stringify(byScore))
+      await app.release(paths.courses)
       // The late "热度" reply has come and the page has had time to take it, had it kept it.
       await eventually(() => app.responded.filter((path) => path === paths.courses).length, (n) => n === 3)
       await app.answered(paths.courses)

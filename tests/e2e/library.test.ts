@@ -143,13 +143,14 @@ describe('library home and list', () => {
   it('drops the reply of an older start', () =>
     withApp({ storage: consented, route: more(1) }, async (app) => {
       await cardCount(app, 10)
-      await mock.script(paths.list, [{ delay: 800 }])
+      await app.hold(paths.list)
       await app.layer.locator('.library-more__tab', { hasText: '行业报告' }).click()
       await requestCount(2)
       await app.layer.locator('.library-more__tab', { hasText: '政策文件' }).click()
       await requestCount(3)
       assert.equal((await lastQuery())?.categoryId, '3')
-      // The late reply of the tab before has reached the page too.
+      // The late reply of the tab before reaches the page too.
+      await app.release(paths.list)
       await answeredTimes(app, paths.list, 3)
       const names = await app.layer.locator('.library-more .home-card__caption').allInnerTexts()
       // Category 3 holds every third document from the third on.

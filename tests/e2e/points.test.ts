@@ -153,10 +153,12 @@ describe('recharge page', () => {
   })
 
   it('a double tap makes one order; the hotline dials its digits', async () => {
-    await mock.script(paths.order, [{ delay: 400 }])
     await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
+      // The second tap comes while the order is on its way.
+      await app.hold(paths.order)
       await payButton(app).dblclick()
+      await app.release(paths.order)
       await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您！'))
       await idle(app)
       assert.equal((await requests(paths.order)).length, 1)

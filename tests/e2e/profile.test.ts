@@ -254,7 +254,6 @@ describe('phone binding and password reset', () => {
   })
 
   it('a double tap on "确认" of the password reset sends one request', async () => {
-    await mock.script('/api/user/user!reSetPass.erun', [{ delay: 600 }])
     await signedIn({ route: '/pages/ucenter/my-info/edit-pass' }, async (app) => {
       const field = (placeholder: string) => app.layer.getByPlaceholder(placeholder)
       await field('请输入手机号').fill('13800138000')
@@ -264,7 +263,9 @@ describe('phone binding and password reset', () => {
       await field('请输入验证码').fill(codes['13800138000'])
       await field('请输入新密码').fill('abcdef')
       await field('请确认新密码').fill('abcdef')
+      await app.hold('/api/user/user!reSetPass.erun')
       await app.layer.getByRole('button', { name: '确认', exact: true }).dblclick()
+      await app.release('/api/user/user!reSetPass.erun')
       // The alert follows the reply; a second request would have gone out before it.
       await app.page.locator('.uni-alert:visible').getByText('密码修改成功').waitFor()
       assert.equal((await mock.log({ path: '/api/user/user!reSetPass.erun' })).length, 1)

@@ -348,10 +348,10 @@ describe('project voting', () => {
   beforeEach(() => mock.reset())
 
   it('shows the quota, ranks the options and reloads the order after a vote', async () => {
-    // Late enough that the first quota is on screen before the reply, even on a busy machine.
-    await mock.script('/api/game/vote/vote!projectVote.erun', [{ delay: 3000 }])
-    await as('L', { route: '/pagesA/cyxl/vote/index' }, async (app) => {
+    // Held back, so the first quota is on screen before the reply.
+    await as('L', { route: '/pagesA/cyxl/vote/index', held: ['/api/game/vote/vote!projectVote.erun'] }, async (app) => {
       await top(app, '.vote-page__quota').getByText('您一共可以投票3次').waitFor()
+      await app.release('/api/game/vote/vote!projectVote.erun')
       await top(app, '.vote-page__quota').getByText('您一共可以投票5次').waitFor()
       const titles = () => top(app, '.vote-page__title').allInnerTexts()
       assert.deepEqual(await titles(), ['非遗手作工坊', '校园二手书循环平台', '社区助老餐桌', '共享自习室'])
