@@ -1,4 +1,4 @@
-import { recordCall, traffic } from './record'
+import { recordCall, testHooks, traffic } from './record'
 import { withQuery, formEncode } from './encode'
 import { networkTimeout } from '@/pages.config'
 
@@ -29,8 +29,9 @@ function pathOf(url: string): string {
   }
 }
 
-/** Counts a request out until it settles; once it has, its reply has been read and handed on. */
+/** Counts a request out until it settles; once it has, its reply has been read and handed on. Test builds only. */
 function tracked(url: string): () => void {
+  if (!testHooks) return () => undefined
   traffic.out++
   let done = false
   return () => {
