@@ -4,12 +4,14 @@ import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 
-// E2E_PORT_BASE lets several runs share a machine. A base owns 20 ports: worker w takes base + 3w (app),
-// base + 3w + 1 (business) and base + 3w + 2 (manager), so at most six workers run on one base.
+// E2E_PORT_BASE lets several runs share a machine. Worker w takes base + 3w (app), base + 3w + 1 (business) and
+// base + 3w + 2 (manager): a run of n workers owns the 3n ports from the base up.
 const base = Number(process.env.E2E_PORT_BASE ?? 7310)
-const maxWorkers = 6
-// By default half of the cores; E2E_WORKERS sets the number (a machine shared with other runs wants fewer).
-const workers = Math.max(1, Math.min(maxWorkers, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2) || 1))
+const cores = availableParallelism()
+// By default half of the cores; E2E_WORKERS sets the number, up to one per core (a machine shared with other runs wants fewer).
+const workers = Math.max(1, Math.min(cores, Number(process.env.E2E_WORKERS) || Math.floor(cores / 2) || 1))
+// A scenario that takes longer than this has hung: every wait in it is for an event with its own limit.
+const testTimeout = 600_000
 const portsOf = (worker) => ({ app: base + 3 * worker, business: base + 3 * worker + 1, manager: base + 3 * worker + 2 })
 const origin = (port) => `http://127.0.0.1:${port}`
 const first = portsOf(0)
@@ -54,8 +56,9 @@ function runFile(file, worker) {
     E2E_MANAGER_PORT: String(ports.manager),
     E2E_DIST: dist,
     E2E_BUILT_ORIGINS: `${origin(first.business)},${origin(first.manager)}`,
+    E2E_FILE: file,
   }
-  const args = ['--import', 'tsx', '--test', '--test-reporter=tap', file]
+  const args = ['--import', 'tsx', '--test', '--test-reporter=tap', `--test-timeout=${testTimeout}`, file]
   const started = Date.now()
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { env, stdio: ['ignore', 'pipe', 'pipe'] })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { downloadFile, uploadFile, registerFile, saveToDevice } from './network'
+import { traffic } from './record'
 
 type Handler = ((event: ProgressEvent) => void) | null
 
@@ -116,6 +117,22 @@ describe('file transfers and their time-out', () => {
     const outcome = settled(task.result)
     task.abort()
     expect(await outcome).toEqual({ rejected: { errMsg: 'downloadFile:fail abort' } })
+  })
+
+  it('counts a transfer out for the tests until it has ended, loaded or not, once', async () => {
+    const out = traffic.out
+    const read = traffic.read.length
+    const loaded = downloadFile({ url: 'http://manager/api/app/update/download?path=/a.wgt' })
+    const first = FakeRequest.last
+    const aborted = downloadFile({ url: 'http://manager/file.pdf' })
+    expect(traffic.out).toBe(out + 2)
+    first.finish(200)
+    aborted.abort()
+    aborted.abort()
+    await settled(loaded.result)
+    await settled(aborted.result)
+    expect(traffic.out).toBe(out)
+    expect(traffic.read.slice(read)).toEqual(['/api/app/update/download', '/file.pdf'])
   })
 })
 

@@ -1,4 +1,4 @@
-import { recordCall } from './record'
+import { recordCall, testHooks, traffic } from './record'
 import { withQuery, formEncode } from './encode'
 import { networkTimeout } from '@/pages.config'
 
@@ -20,6 +20,27 @@ export interface RequestFailure {
   errMsg: string
 }
 
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url, window.location.href).pathname
+  } catch {
+    return url
+  }
+}
+
+/** Counts a request out until it settles; once it has, its reply has been read and handed on. Test builds only. */
+function tracked(url: string): () => void {
+  if (!testHooks) return () => undefined
+  traffic.out++
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    traffic.out--
+    traffic.read.push(pathOf(url))
+  }
+}
 
 function headerRecord(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {}
@@ -51,6 +72,7 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
     controller.abort()
   }, options.timeout ?? networkTimeout.request)
   const url = method === 'GET' ? withQuery(options.url, options.data) : options.url
+  const settled = tracked(url)
   let body: string | undefined
   if (method !== 'GET') body = isForm(header) ? formEncode(options.data) : JSON.stringify(options.data ?? {})
   try {
@@ -62,6 +84,7 @@ export async function request(options: RequestOptions): Promise<RequestResult> {
     throw { errMsg: `request:fail ${reason}` } satisfies RequestFailure
   } finally {
     clearTimeout(timer)
+    settled()
   }
 }
 
@@ -91,6 +114,7 @@ type ProgressListener = Parameters<TransferTask<unknown>['onProgressUpdate']>[0]
 
 function transfer<T>(
   api: string,
+  url: string,
   setup: (xhr: XMLHttpRequest) => void,
   finish: (xhr: XMLHttpRequest) => T,
   progressOf: (xhr: XMLHttpRequest) => XMLHttpRequest | XMLHttpRequestUpload,
@@ -99,10 +123,12 @@ function transfer<T>(
   const listeners: ProgressListener[] = []
   const xhr = new XMLHttpRequest()
   let timer: ReturnType<typeof setTimeout> | undefined
+  const settled = tracked(url)
   const result = new Promise<T>((resolve, reject) => {
     const fail = (reason: string) => {
       clearTimeout(timer)
       reject({ errMsg: `${api}:fail ${reason}` })
+      settled()
     }
     // As on the phone, the time-out is the wait for the server, not the whole transfer: a large package keeps going while data moves.
     const restartTimer = () => {
@@ -124,7 +150,11 @@ function transfer<T>(
     xhr.addEventListener('readystatechange', restartTimer)
     xhr.onload = () => {
       clearTimeout(timer)
-      resolve(finish(xhr))
+      try {
+        resolve(finish(xhr))
+      } finally {
+        settled()
+      }
     }
     xhr.onerror = () => fail('network')
     xhr.onabort = () => fail('abort')
@@ -152,6 +182,7 @@ export function uploadFile(options: UploadOptions): TransferTask<{ statusCode: n
   recordCall('uploadFile', { url: options.url.split('?')[0], name: options.name })
   return transfer(
     'uploadFile',
+    options.url,
     (xhr) => {
       const form = new FormData()
       for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
@@ -184,6 +215,7 @@ export function downloadFile(options: { url: string; header?: Record<string, str
   recordCall('downloadFile', { url: options.url })
   return transfer(
     'downloadFile',
+    options.url,
     (xhr) => {
       xhr.open('GET', options.url)
       xhr.responseType = 'blob'

@@ -29,10 +29,34 @@ export interface PlatformConfig {
   paymentError: string | null
 }
 
+/** The requests the app has sent and read to the end: the browser tests wait on what the app has taken in. */
+export interface Traffic {
+  /** Requests and transfers not yet settled. */
+  out: number
+  /** Paths of the settled ones, in the order the app read them. */
+  read: string[]
+}
+
+/** What the browser tests reach through window.__platform. */
+export interface TestHooks {
+  calls: RecordedCall[]
+  config: PlatformConfig
+  traffic: Traffic
+  /** Start-up is over: the page named by the address, if any, has opened or failed to. */
+  started(): boolean
+  navigateTo: typeof import('./router').navigateTo
+  navigateBack: typeof import('./router').navigateBack
+  pressBack: typeof import('./router').pressBack
+  startPullDownRefresh: typeof import('./router').startPullDownRefresh
+  stack(): { route: string; query: Record<string, string> }[]
+  depth(): number
+  shareAppMessage: typeof import('./shareMenu').askShareAppMessage
+}
+
 declare global {
   interface Window {
     __PLATFORM_CONFIG__?: Partial<PlatformConfig>
-    __platform?: Record<string, unknown>
+    __platform?: TestHooks
   }
 }
 
@@ -89,9 +113,11 @@ export function recordCall(api: string, args?: unknown): void {
 }
 
 /** Registers values on window.__platform for the browser tests and the console. */
-export function expose(values: Record<string, unknown>): void {
+export function expose(values: Partial<TestHooks>): void {
   if (!testHooks || typeof window === 'undefined') return
-  window.__platform = Object.assign(window.__platform ?? {}, values)
+  window.__platform = Object.assign(window.__platform ?? ({} as TestHooks), values)
 }
 
-expose({ calls, config })
+export const traffic: Traffic = { out: 0, read: [] }
+
+expose({ calls, config, traffic })

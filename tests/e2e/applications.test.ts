@@ -1,19 +1,13 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, type AppSession, type OpenOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, mock, eventually, consented, type AppSession } from './harness'
 
 useStack()
 
 const paths = { check: '/api/school/school!checkName.erun', school: '/api/school/school!save.erun', college: '/api/college/collegeapply!save.erun' }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const requests = (path: string) => mock.log({ path })
 const dialogs = async (app: AppSession) => (await app.calls('showModal')).map((call) => call.args.content as string)
 const applied = '您已提交申请，请等待审核~'
-
-async function signedIn(): Promise<OpenOptions> {
-  const { token, userId } = await mock.session()
-  return { storage: { ...consented, ...heldSession(token, { id: userId, name: '张同学', photo: '', description: '' }) } }
-}
 
 async function fill(app: AppSession, prefix: string, values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await app.layer.locator(`[name="${prefix}.${key}"]`).fill(value)
@@ -30,7 +24,7 @@ describe('application forms', () => {
   beforeEach(() => mock.reset())
 
   it('an empty form says "您的手机号有误~" first on all three pages and sends nothing', async () => {
-    const options = await signedIn()
+    const options = await signedInStart()
     for (const [route, title] of forms) {
       await withApp({ ...options, route }, async (app) => {
         assert.equal(await app.title(), title)
@@ -38,7 +32,7 @@ describe('application forms', () => {
         await app.page.getByText('您的手机号有误~').waitFor()
         assert.equal((await app.calls('showModal')).at(-1)?.args.showCancel, false)
         if (route === '/pages/college-apply/index') {
-          await app.page.screenshot({ path: `${shots}/college-apply-check.png` })
+          await shot(app, 'college-apply-check')
         }
       })
     }
@@ -46,7 +40,7 @@ describe('application forms', () => {
   })
 
   it('a known school name: its dialog and no save', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/school-apply/index' }, async (app) => {
+    withApp({ ...(await signedInStart()), route: '/pages/school-apply/index' }, async (app) => {
       await fill(app, 'schoolApply', { ...school, name: '星光职业学院' })
       await app.layer.getByRole('button', { name: '提交' }).click()
       await app.page.getByText('您入驻的院校已存在~').waitFor()
@@ -56,7 +50,7 @@ describe('application forms', () => {
     }))
 
   it('a new school sends type 1, says "上传成功", shows the dialog and steps back', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/school-apply/index' }, async (app) => {
+    withApp({ ...(await signedInStart()), route: '/pages/school-apply/index' }, async (app) => {
       await fill(app, 'schoolApply', { ...school, name: '  ' })
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/index/index')
@@ -74,7 +68,7 @@ describe('application forms', () => {
     }))
 
   it('an institution sends type 2; its known name has its own dialog', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/school-apply/institution' }, async (app) => {
+    withApp({ ...(await signedInStart()), route: '/pages/school-apply/institution' }, async (app) => {
       await fill(app, 'schoolApply', { ...school, name: '未来科技学院' })
       await app.layer.getByRole('button', { name: '提交' }).click()
       await app.page.getByText('您入驻的机构已入驻~').waitFor()
@@ -101,19 +95,22 @@ describe('application forms', () => {
     }))
 
   it('a double tap sends one application', async () => {
-    await mock.script(paths.check, [{ delay: 400 }])
-    await mock.script(paths.college, [{ delay: 400 }])
-    const options = await signedIn()
+    const options = await signedInStart()
     await withApp({ ...options, route: '/pages/school-apply/index' }, async (app) => {
       await fill(app, 'schoolApply', school)
+      // The second tap comes while the first one's request is on its way.
+      await app.hold(paths.check)
       await app.layer.getByRole('button', { name: '提交' }).dblclick()
+      await app.release(paths.check)
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/index/index')
       assert.equal((await requests(paths.check)).length, 1)
       assert.equal((await requests(paths.school)).length, 1)
     })
     await withApp({ ...options, route: '/pages/college-apply/index' }, async (app) => {
       await fill(app, 'collegeApply', { name: '远航培训', address: '科创园', contacts: '赵经理', phone: '15912345678', brief: '培训' })
+      await app.hold(paths.college)
       await app.layer.getByRole('button', { name: '提交' }).dblclick()
+      await app.release(paths.college)
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/index/index')
       assert.equal((await requests(paths.college)).length, 1)
     })

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, frames, idle, answeredTimes, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
+import { useStack, openPage, signedInStart, shot, withApp, mock, eventually, frames, idle, answeredTimes, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
@@ -12,18 +12,12 @@ const paths = {
   collect: '/api/user/collection/collectionArticle',
   notice: '/api/notice/notice!detail.erun',
 }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const list = '/pages/cms/index/index'
 
 const requests = (path: string) => mock.log({ path })
 const pagesAsked = async () => (await requests(paths.page)).map((entry) => `${entry.query.folderId}:${entry.query.pageNumber}`)
 const rows = (app: AppSession) => app.layer.locator('.cms-list__row')
 const alertText = (app: AppSession) => app.layer.locator('.header-alert__bar')
-
-async function signedIn(): Promise<OpenOptions> {
-  const { token, userId } = await mock.session()
-  return { storage: { ...consented, ...heldSession(token, { id: userId, name: '张同学', photo: '', description: '' }) } }
-}
 
 async function reachBottom(app: AppSession) {
   const scroller = app.page.locator(`${topLayer} .page-scroll`)
@@ -48,7 +42,7 @@ describe('article list', () => {
       // imgNum 0, 2, 3, 7, null, (absent), 1, 3 with one picture sent.
       const looks = await rows(app).evaluateAll((items) => items.slice(0, 7).map((item) => `${item.className.split('--')[1]}:${item.querySelectorAll('img').length}`))
       assert.deepEqual(looks, ['plain:0', 'side:1', 'three:3', 'three:3', 'plain:0', 'side:1', 'three:1'])
-      await app.page.screenshot({ path: `${shots}/articles-list.png` })
+      await shot(app, 'articles-list')
       await reachBottom(app)
       await rowCount(app, 18)
       await reachBottom(app)
@@ -59,7 +53,7 @@ describe('article list', () => {
       await idle(app)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '1:3'])
 
-      await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
+      await app.page.evaluate(() => window.__platform!.startPullDownRefresh())
       await eventually(() => pagesAsked(), (asked) => asked.length === 4)
       assert.equal((await pagesAsked())[3], '1:1')
       await rowCount(app, 9)
@@ -106,23 +100,26 @@ describe('article list', () => {
   it('drops an older folder’s late reply after a tab tap, and sends one request for two quick reach-bottoms', () =>
     withApp({ storage: consented, route: list }, async (app) => {
       await rowCount(app, 9)
-      await mock.script(paths.page, [{ delay: 800 }])
+      await app.hold(paths.page)
       await reachBottom(app)
       await eventually(() => pagesAsked(), (asked) => asked.length === 2)
       await reachBottom(app)
       await app.layer.locator('.cms-list__tab', { hasText: '政策解读' }).click()
       await rowCount(app, 3)
       // The older folder's late page 2 has reached the page and was dropped.
+      await app.release(paths.page)
       await answeredTimes(app, paths.page, 3)
       assert.equal(await rows(app).count(), 3)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:2', '2:1'])
 
       await app.layer.locator('.cms-list__tab', { hasText: '创业资讯' }).click()
       await rowCount(app, 9)
-      await mock.script(paths.page, [{ delay: 600 }])
+      await app.hold(paths.page)
       await reachBottom(app)
       await reachBottom(app)
       await reachBottom(app)
+      await frames(app)
+      await app.release(paths.page)
       await rowCount(app, 18)
       assert.deepEqual((await pagesAsked()).slice(3), ['1:1', '1:2'])
     }))
@@ -150,11 +147,11 @@ describe('article list', () => {
     withApp({ storage: consented, route: list }, async (app) => {
       await rowCount(app, 9)
       await mock.script(paths.page, [{ envelope: { success: false, code: '500' } }])
-      await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
+      await app.page.evaluate(() => window.__platform!.startPullDownRefresh())
       await eventually(() => alertText(app).innerText(), (text) => text === '系统异常')
       await eventually(async () => (await app.calls('stopPullDownRefresh')).length, (n) => n === 1)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:1'])
-      await app.page.evaluate(() => (window as any).__platform.startPullDownRefresh())
+      await app.page.evaluate(() => window.__platform!.startPullDownRefresh())
       await rowCount(app, 9)
       assert.deepEqual(await pagesAsked(), ['1:1', '1:1', '1:1'])
       await eventually(async () => (await app.calls('stopPullDownRefresh')).length, (n) => n === 2)
@@ -189,17 +186,17 @@ describe('article page', () => {
   beforeEach(() => mock.reset())
 
   it('logged in: the collected flag, a tap with the server’s message, the title after the reveal', async () => {
-    // The article comes late, so the title before the reveal is there to be read however busy the machine is.
-    await mock.script(paths.detail, [{ delay: 1500 }])
-    await withApp({ ...(await signedIn()), route: '/pages/cms/detail/detail?id=2' }, async (app) => {
+    // The article is held back, so the title before the reveal is there to be read.
+    await withApp({ ...(await signedInStart()), route: '/pages/cms/detail/detail?id=2', held: [paths.detail] }, async (app) => {
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/cms/detail/detail')
       assert.equal(await app.title(), '文章详情')
+      await app.release(paths.detail)
       const button = app.layer.locator('.cms-detail__collect')
       await eventually(() => button.innerText(), (text) => text === '- 取消收藏')
       await eventually(() => app.title(), (title) => title === '十个值得关注的新消费创业方向')
       assert.equal(await app.layer.locator('.cms-detail__title').innerText(), '十个值得关注的新消费创业方向')
       assert.match(await app.layer.locator('.cms-detail__author').innerText(), /发布人 : 创业学院/)
-      await app.page.screenshot({ path: `${shots}/article-detail.png` })
+      await shot(app, 'article-detail')
       await button.click()
       await eventually(() => button.innerText(), (text) => text === '+ 收藏')
       assert.deepEqual((await app.calls('showToast')).at(-1)?.args, { title: '已取消收藏', icon: 'success', mask: false, duration: 1500 })
@@ -241,7 +238,7 @@ describe('notice page', () => {
       assert.equal(await app.layer.locator('.notice-detail__time').innerText(), '发布于 : 2024-09-01 09:00:00')
       assert.equal(await app.title(), '通知公告详情')
       assert.deepEqual((await requests(paths.notice))[0].query, { id: '1' })
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/notice/detail/detail?id=2' }))
+      await openPage(app, '/pages/notice/detail/detail?id=2')
       await eventually(() => app.layer.locator('.notice-detail__title').innerText(), (text) => text === '创业计划书提交截止时间调整')
       assert.equal(await app.layer.locator('.notice-detail__time').count(), 0)
       await app.layer.locator('.article-content__text').first().waitFor()

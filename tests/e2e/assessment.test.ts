@@ -1,23 +1,11 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, answeredTimes, idle, settled, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, holdClock, withSignedIn, shot, withApp, answeredTimes, idle, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
-const user = { id: '1', name: '张同学', photo: '', description: '' }
 const hostileName = '创新&创业 #1 <b>测评</b>'
 
-/** Runs the body as user 1, signed in. */
-async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1' })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, user) } }, body)
-}
-
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const testPaths = async () => (await mock.log()).map((entry) => entry.path as string).filter((path) => path.startsWith('/api/test/'))
 const row = (app: AppSession, id: string) => app.layer.locator(`.test-list__row[data-id="${id}"]`)
@@ -44,13 +32,13 @@ describe('assessment centre and test list', () => {
       await cards.first().waitFor()
       assert.deepEqual(await cards.evaluateAll((list) => list.map((card) => (card as HTMLElement).dataset.id)), ['121', '122', '123'])
       assert.equal(await app.title(), '创业测评')
-      await screenshot(app, 'assessment-centre')
+      await shot(app, 'assessment-centre')
       assert.deepEqual(await testPaths(), [])
       await cards.first().click()
       await app.page.getByText('请登录后继续操作').waitFor()
       assert.equal((await app.routes()).at(-1), 'pagesA/test/index')
     })
-    await signedIn({ route: '/pagesA/test/index' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/index' }, async (app) => {
       await app.layer.locator('.test-centre__card[data-id="121"]').click()
       await waitForList(app)
       assert.deepEqual(await top(app), { route: 'pagesA/test/testList', query: { parentModuleId: '121' } })
@@ -58,12 +46,12 @@ describe('assessment centre and test list', () => {
       assert.ok(lists.every((entry) => entry.query.parentModuleId === '121'))
       // Names and summaries holding markup are shown as text.
       await row(app, '1025').locator('.test-list__name').getByText(hostileName, { exact: true }).waitFor()
-      await screenshot(app, 'assessment-list')
+      await shot(app, 'assessment-list')
     })
   })
 
   it('reports: tips of an unfinished test, numbered reports, and result calls that open nothing', async () => {
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
       await waitForList(app)
       await row(app, '1029').locator('.test-list__report').click()
       await modal(app).getByText('您还没有完成该测评，暂无测评报告').waitFor()
@@ -96,15 +84,14 @@ describe('assessment centre and test list', () => {
   })
 
   it('takes a generic questionnaire from the list to its result and back, with the slide lock on the page clock', async () => {
-    await mock.hostileSeed()
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=121' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=121', hostileSeed: true }, async (app) => {
       await waitForList(app)
       await row(app, '1025').locator('.test-list__enter').click()
       await app.layer.locator('.test-detail__title').getByText(hostileName, { exact: true }).waitFor()
       assert.deepEqual(await top(app), { route: 'pagesA/test/testExam/detail/index', query: { moduleId: '1025', name: hostileName } })
       await app.layer.locator('.article-content__text').first().waitFor()
-      await screenshot(app, 'assessment-detail')
-      await app.page.clock.install()
+      await shot(app, 'assessment-detail')
+      await holdClock(app)
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
       await eventually(() => app.routes(), (list) => list.join() === 'pages/index/index,pagesA/test/testList,pagesA/test/testExam/question/index')
 
@@ -132,7 +119,7 @@ describe('assessment centre and test list', () => {
       const ticked = await shownCard(app).locator('.question-option--checked').allInnerTexts()
       assert.deepEqual(ticked, ['医疗', '农业', '文创', '电商', '物流', '餐饮', '旅游', '金融', '环保', '养老'])
       assert.equal(await figure.innerText(), '25%')
-      await screenshot(app, 'assessment-multiple')
+      await shot(app, 'assessment-multiple')
       await app.layer.getByRole('button', { name: '下一题' }).click()
       await shownCard(app).getByText('3/4.请想一想', { exact: false }).waitFor()
       assert.equal(await shownCard(app).locator('.question-option').count(), 0)
@@ -160,7 +147,7 @@ describe('assessment centre and test list', () => {
       await app.layer.locator('.generic-result__title').getByText(hostileName, { exact: true }).waitFor()
       await app.layer.locator('.generic-result__user').getByText('张同学').waitFor()
       await app.layer.locator('.generic-result__score').getByText('73').waitFor()
-      await screenshot(app, 'assessment-result')
+      await shot(app, 'assessment-result')
 
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testList')
@@ -180,7 +167,7 @@ describe('assessment centre and test list', () => {
     await mock.script('/api/test/exam!test.erun', [
       { envelope: { success: true, data: { questionList: [{ id: 9, title: '唯一的问题', type: 1, options: [{ id: 1, text: '是', value: 1 }] }] } } },
     ])
-    await signedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1041' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1041' }, async (app) => {
       await shownCard(app).getByText('1/1.唯一的问题').waitFor()
       assert.equal(await app.layer.getByText('上一题').count(), 0)
       await app.layer.getByRole('button', { name: '提交' }).waitFor()
@@ -193,8 +180,7 @@ describe('assessment centre and test list', () => {
   })
 
   it('failures: the list keeps its rows, the description its skeleton, no questions no card, a failed save keeps the answers', async () => {
-    await mock.hostileSeed()
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=123', hostileSeed: true }, async (app) => {
       await waitForList(app)
       await eventually(() => mock.log({ path: '/api/test/index.erun' }), (log) => log.length === 2)
       // An empty tips text gives an empty dialog; a row without logo shows no picture.
@@ -222,7 +208,7 @@ describe('assessment centre and test list', () => {
     })
 
     await mock.script('/api/test/exam!test.erun', [{ status: 500, body: 'down' }])
-    await signedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1040' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1040' }, async (app) => {
       await eventually(() => mock.log({ path: '/api/test/exam!test.erun' }), (log) => log.length === 2)
       await eventually(() => loadingShown(app), (count) => count === 0)
       assert.equal(await app.layer.locator('.question-slider__card').count(), 0)
@@ -231,7 +217,7 @@ describe('assessment centre and test list', () => {
     })
 
     await mock.script('/api/test/exam!save.erun', [{ envelope: { success: false, code: '-1', message: '保存失败' } }])
-    await signedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1041' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/question/index?moduleId=1041' }, async (app) => {
       await shownCard(app).getByText('协调的人').click()
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => mock.log({ path: '/api/test/exam!save.erun' }), (log) => log.length === 1)
@@ -246,17 +232,18 @@ describe('assessment centre and test list', () => {
   })
 
   it('a save that answers after the page closed opens nothing', async () => {
-    await mock.script('/api/test/exam!save.erun', [{ delay: 2000 }])
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=123' }, async (app) => {
       await waitForList(app)
       await row(app, '1041').locator('.test-list__enter').click()
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
       await shownCard(app).getByText('出主意的人').click()
+      await app.hold('/api/test/exam!save.erun')
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => mock.log({ path: '/api/test/exam!save.erun' }), (log) => log.length === 1)
       await app.page.goBack()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testList')
       // The save answers while the list is shown again.
+      await app.release('/api/test/exam!save.erun')
       await answeredTimes(app, '/api/test/exam!save.erun', 1)
       await idle(app)
       assert.equal((await app.routes()).join(), 'pages/index/index,pagesA/test/testList')
@@ -268,7 +255,7 @@ describe('psychology series menu', () => {
   beforeEach(() => mock.reset())
 
   it('opens from the introduction of 1029, renumbers by tab, starts and reports by code, pins its tabs', async () => {
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
       await waitForList(app)
       await row(app, '1029').locator('.test-list__enter').click()
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
@@ -279,7 +266,7 @@ describe('psychology series menu', () => {
       assert.equal(await titles.count(), 18)
       assert.equal(await titles.nth(2).innerText(), '3.提出要求')
       await app.layer.locator('.psychology-menu__count').nth(2).getByText('共：24道题').waitFor()
-      await screenshot(app, 'psychology-menu')
+      await shot(app, 'psychology-menu')
 
       await app.layer.getByRole('tab', { name: '性格测试二' }).click()
       await eventually(() => titles.count(), (count) => count === 17)
@@ -309,7 +296,7 @@ describe('psychology series menu', () => {
       const headerHeight = await app.layer.locator('.psychology-menu__header').evaluate((element) => element.getBoundingClientRect().height)
       await scroller.evaluate((element, at) => (element.scrollTop = at), headerHeight)
       await eventually(() => tabs.getAttribute('class'), (name) => !!name?.includes('psychology-menu__tabs--fixed'))
-      await screenshot(app, 'psychology-menu-pinned')
+      await shot(app, 'psychology-menu-pinned')
       await scroller.evaluate((element, at) => (element.scrollTop = at), headerHeight - 1)
       await eventually(() => tabs.getAttribute('class'), (name) => !name?.includes('psychology-menu__tabs--fixed'))
     })

@@ -1,6 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, signedInStart, shot, withApp, answeredTimes, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, back, dismiss, signedInStart, shot, withApp, answeredTimes, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { type, reachEnd } from './label-wall-helpers'
 
 useStack()
 
@@ -17,29 +18,7 @@ const onPage = (app: AppSession, route: string) => eventually(() => top(app), (e
 const tags = (app: AppSession) => app.layer.locator('.label-wall__tag')
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const modals = async (app: AppSession) => (await app.calls('showModal')).map((call) => call.args.content as string)
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
 const editBox = (app: AppSession) => app.page.locator('.uni-edit-alert textarea')
-
-async function type(app: AppSession, text: string) {
-  await app.layer.locator('.label-wall__input').fill(text)
-  await app.layer.getByRole('button', { name: '发表' }).click()
-}
-
-async function reachEnd(app: AppSession, where: 'labels' | 'page' = 'labels') {
-  const selector = where === 'labels' ? '.label-wall__area--scroll' : '.page-scroll'
-  await app.layer.locator(selector).first().evaluate((element) => {
-    element.scrollTop = 0
-    element.dispatchEvent(new Event('scroll'))
-    element.scrollTop = element.scrollHeight
-    element.dispatchEvent(new Event('scroll'))
-  })
-}
-
-async function dismiss(app: AppSession, text: string) {
-  await modal(app).getByText(text).waitFor()
-  await modal(app).getByRole('button', { name: '确定' }).click()
-  await modal(app).waitFor({ state: 'hidden' })
-}
 
 describe('business case analysis', () => {
   beforeEach(() => mock.reset())

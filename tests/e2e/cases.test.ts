@@ -1,15 +1,8 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, frames, idle, answeredTimes, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, withSignedIn, shot, frames, idle, answeredTimes, mock, eventually, topLayer, type AppSession } from './harness'
 
 useStack()
-
-const learner = { id: '1', name: '张同学', photo: '', description: '' }
-
-async function asLearner(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: learner.id })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, learner) } }, body)
-}
 
 const top = (app: AppSession, selector: string) => app.page.locator(`${topLayer} ${selector}`)
 const lastRoute = async (app: AppSession) => (await app.routes()).at(-1)
@@ -30,11 +23,6 @@ async function choose(app: AppSession, name: string) {
   await top(app, '.case-filter__option').filter({ hasText: name }).click()
 }
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 describe('case list', () => {
   beforeEach(() => mock.reset())
@@ -43,14 +31,14 @@ describe('case list', () => {
     await mock.hostileSeed()
     const layout = [{ differ: 'home', content: [{ name: 'nav-grids', style: 'style-1', img_list: [{ url: '/static/案例.png', title: '案例', link: '首页:创业案例' }] }] }]
     await mock.script('/api/app/home', [{ envelope: { success: true, code: '200', data: layout } }], 'manager')
-    await asLearner({}, async (app) => {
+    await withSignedIn({}, async (app) => {
       await top(app, '.nav-grids__item').filter({ hasText: '案例' }).click()
       await waitRoute(app, 'pages/cyal/index')
       await eventually(() => cases(app).count(), (count) => count === 10)
       assert.equal(await top(app, '.case-filter__chosen').innerText(), '全部')
       assert.equal(await cases(app).nth(2).locator('.case-list__title').innerText(), '<b>社区生鲜</b>团购')
       assert.equal(await cases(app).first().locator('.case-list__outline').count(), 2)
-      await screenshot(app, 'cases')
+      await shot(app, 'cases')
       await reachBottom(app)
       await eventually(() => cases(app).count(), (count) => count === 20)
       await reachBottom(app)
@@ -63,13 +51,14 @@ describe('case list', () => {
   })
 
   it('changes category, drops a slower reply of the category left, and retries a failed page', async () => {
-    await asLearner({ route: '/pages/cyal/index' }, async (app) => {
+    await withSignedIn({ route: '/pages/cyal/index' }, async (app) => {
       await eventually(() => cases(app).count(), (count) => count === 10)
-      await mock.script('/api/train/sw!list.erun', [{ delay: 800 }])
+      await app.hold('/api/train/sw!list.erun')
       await choose(app, '基础知识')
       await choose(app, '创业技巧')
       await eventually(() => cases(app).count(), (count) => count === 3)
       // The first category's late reply has reached the page and was dropped.
+      await app.release('/api/train/sw!list.erun')
       await answeredTimes(app, '/api/train/sw!list.erun', 2)
       assert.equal(await cases(app).count(), 3)
       assert.deepEqual(await top(app, '.case-list__category').allInnerTexts(), ['分类:创业技巧', '分类:创业技巧', '分类:创业技巧'])
@@ -93,7 +82,7 @@ describe('case exercise', () => {
   beforeEach(() => mock.reset())
 
   it('answers five questions one at a time, a double tap taking one step, and submits to the exercise id', async () => {
-    await asLearner({ route: '/pages/cyal/index' }, async (app) => {
+    await withSignedIn({ route: '/pages/cyal/index' }, async (app) => {
       await eventually(() => cases(app).count(), (count) => count === 10)
       await cases(app).first().click()
       await waitRoute(app, 'pages/cyal/detail')
@@ -127,7 +116,7 @@ describe('case exercise', () => {
         await question.locator('.case-train__option').first().click()
       }
       await top(app, '.case-train__question:visible .case-train__title').getByText('5/5.', { exact: false }).waitFor()
-      await screenshot(app, 'case-train')
+      await shot(app, 'case-train')
       await top(app, '.case-train__submit').dblclick()
       await waitRoute(app, 'pages/cyal/testResult')
       const saves = await mock.log({ path: '/api/train/sw!save.erun' })
@@ -144,7 +133,7 @@ describe('case exercise', () => {
   })
 
   it('shows a one-question case with its submit at once and stays on the answer', async () => {
-    await asLearner({ route: '/pages/cyal/train?id=2' }, async (app) => {
+    await withSignedIn({ route: '/pages/cyal/train?id=2' }, async (app) => {
       await top(app, '.case-train__title').getByText('1/1.', { exact: false }).waitFor()
       assert.equal(await top(app, '.case-train__prev').count(), 0)
       await app.page.clock.install()
@@ -160,7 +149,7 @@ describe('case progress', () => {
   beforeEach(() => mock.reset())
 
   it('opens a trained case as its result and returns to the list; a category shows only its cases', async () => {
-    await asLearner({ route: '/pages/cyal/index' }, async (app) => {
+    await withSignedIn({ route: '/pages/cyal/index' }, async (app) => {
       await eventually(() => cases(app).count(), (count) => count === 10)
       await top(app, '.case-list__progress').click()
       await waitRoute(app, 'pages/cyal/progress')
@@ -169,7 +158,7 @@ describe('case progress', () => {
       assert.equal(await top(app, '.case-progress__row').count(), 5)
       assert.equal(await top(app, '.case-filter__chosen').innerText(), '基础知识')
       assert.deepEqual(await top(app, '.case-progress__case--trained').allInnerTexts(), ['1', '3'])
-      await screenshot(app, 'case-progress')
+      await shot(app, 'case-progress')
       await choose(app, '政策法规')
       await eventually(() => tiles.count(), (count) => count === 0)
       const [, item] = await mock.log({ path: '/api/train/sw!complete.erun' })

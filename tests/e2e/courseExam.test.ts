@@ -1,11 +1,10 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { specialCourses } from '../../mock-server/areas/course'
-import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, back, idle, type AppSession } from './harness'
+import { useStack, idle, holdClock, back, pressBack, openPage, withSignedIn, shot, mock, eventually, type AppSession } from './harness'
 
 useStack()
 
-const signedInUser = { id: '1', name: '张同学', photo: '', description: '' }
 const courseId = specialCourses.examOpen
 const examRoute = `/pages/video/courseExam/question/index?courseId=${courseId}`
 const paths = {
@@ -16,22 +15,13 @@ const paths = {
   remove: '/api/study/cexam!delete.erun',
 }
 
-/** Opens the app on its entry page with the page clock installed, then the exam over it. */
-async function inExam(body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1' })
-  await withApp({ storage: { ...consented, ...heldSession(token, signedInUser) } }, async (app) => {
-    await app.page.clock.install()
+/** Opens the app on its entry page, holds the page clock, then opens the exam over it. */
+function inExam(body: (app: AppSession) => Promise<void>) {
+  return withSignedIn({}, async (app) => {
+    await holdClock(app)
     await openPage(app, examRoute)
     await body(app)
   })
-}
-
-const openPage = (app: AppSession, url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
-
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
 }
 
 const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
@@ -47,7 +37,7 @@ async function answer(app: AppSession, text: string) {
   const before = await shownNumber(app)
   await option(app, text).click()
   await eventually(() => shownNumber(app), (at) => at === before + 1)
-  await app.page.clock.fastForward(900)
+  await app.page.clock.runFor(900)
 }
 
 /** Answers all four questions: the first, second and fourth by tap, the third by ticks and "下一题". */
@@ -57,7 +47,7 @@ async function answerAll(app: AppSession, [first, second, ticks, last]: [string,
   for (const text of ticks) await option(app, text).click()
   await app.layer.getByRole('button', { name: '下一题' }).click()
   await eventually(() => shownNumber(app), (at) => at === 3)
-  await app.page.clock.fastForward(900)
+  await app.page.clock.runFor(900)
   await option(app, last).click()
 }
 
@@ -65,10 +55,10 @@ async function answerAll(app: AppSession, [first, second, ticks, last]: [string,
 async function calculated(app: AppSession) {
   await app.layer.getByText('计算成绩中.....').waitFor()
   const asked = (await log(paths.result)).length
-  await app.page.clock.fastForward(1000)
+  await app.page.clock.runFor(1000)
   await app.layer.locator('.exam-calculating__clock').waitFor()
   assert.equal((await log(paths.result)).length, asked)
-  await app.page.clock.fastForward(5100)
+  await app.page.clock.runFor(5100)
   await eventually(() => log(paths.result), (entries) => entries.length === asked + 1)
   assert.ok((await app.toasts()).includes('已计算出成绩......'))
 }
@@ -81,16 +71,16 @@ describe('course exam', () => {
       await eventually(() => log(paths.start), (entries) => entries.length === 1)
       await card(app).waitFor()
       assert.equal(await timer(app).count(), 0)
-      await app.page.clock.fastForward(1000)
+      await app.page.clock.runFor(1000)
       await eventually(() => timer(app).innerText(), (text) => /00\s*:\s*(29\s*:\s*5\d|30\s*:\s*00)/.test(text))
 
       await answerAll(app, ['注册公司', '错误', ['共同目标'], '员工人数'])
       assert.equal(await shownNumber(app), 3)
       assert.equal(await bar(app), '100%')
       assert.deepEqual(await app.toasts(), [])
-      await screenshot(app, 'course-exam')
+      await shot(app, 'course-exam')
 
-      await app.page.clock.fastForward(60_000)
+      await app.page.clock.runFor(60_000)
       const [saved] = await eventually(() => log(paths.save), (entries) => entries.length === 1)
       assert.deepEqual([saved.query.courseId, saved.query.myAnswer], [String(courseId), '21_A,22_F,23_A,24_C'])
       assert.ok(saved.query.examResultId)
@@ -102,7 +92,7 @@ describe('course exam', () => {
       await calculated(app)
       await app.layer.getByText('很遗憾').waitFor()
       await app.layer.getByText('您未通过课程考试').waitFor()
-      await screenshot(app, 'course-exam-failed')
+      await shot(app, 'course-exam-failed')
 
       await app.layer.getByRole('button', { name: '重新考试' }).click()
       await eventually(() => log(paths.remove), (entries) => entries.length === 1)
@@ -120,8 +110,7 @@ describe('course exam', () => {
       await eventually(async () => (await top(app)).route, (route) => route === 'pages/video/courseExam/result/index')
     })
     // The passed course now offers its result.
-    const { token } = await mock.session({ userId: '1' })
-    await withApp({ route: `/pages/video/detail/detail?id=${courseId}`, storage: { ...consented, ...heldSession(token, signedInUser) } }, async (app) => {
+    await withSignedIn({ route: `/pages/video/detail/detail?id=${courseId}` }, async (app) => {
       await app.layer.getByText('查看结果').waitFor()
     })
   })
@@ -131,13 +120,13 @@ describe('course exam', () => {
     await inExam(async (app) => {
       await card(app).waitFor()
       await answer(app, '发现并验证需求')
-      await app.page.clock.fastForward(1000)
+      await app.page.clock.runFor(1000)
       await timer(app).waitFor()
-      await app.page.clock.fastForward(3100)
+      await app.page.clock.runFor(3100)
       await eventually(() => log(paths.submit), (entries) => entries.length === 1)
       assert.ok((await app.toasts()).includes('考试时间结束......'))
       assert.match((await log(paths.submit))[0].query.myAnswer, /^21_B,22_0,23_0,24_0$/)
-      await app.page.clock.fastForward(2000)
+      await app.page.clock.runFor(2000)
       assert.equal((await log(paths.submit)).length, 1)
     })
   })
@@ -149,31 +138,30 @@ describe('course exam', () => {
       await answerAll(app, ['注册公司', '正确', [], '员工人数'])
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => log(paths.submit), (entries) => entries.length === 1)
-      await app.page.waitForTimeout(300)
+      await idle(app)
       assert.equal((await top(app)).route, 'pages/video/courseExam/question/index')
-      await app.page.clock.fastForward(120_000)
+      await app.page.clock.runFor(120_000)
       assert.equal((await log(paths.save)).length, 0)
-      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await pressBack(app)
       await eventually(() => app.depth(), (depth) => depth === 1)
       const sent = (await mock.log()).length
-      await app.page.clock.fastForward(1_900_000)
+      await app.page.clock.runFor(1_900_000)
       assert.equal((await mock.log()).length, sent)
     })
   })
 
   it('opens nothing when the accepting reply comes after the learner went back', async () => {
-    await withApp(await signedInStart(), async (app) => {
-      await app.page.clock.install()
-      await openRoute(app, examRoute)
+    await inExam(async (app) => {
       await card(app).waitFor()
       for (let at = 0; at < 3; at++) {
         await app.layer.getByRole('button', { name: '下一题' }).click()
-        await app.page.clock.fastForward(900)
+        await app.page.clock.runFor(900)
       }
-      await mock.script(paths.submit, [{ delay: 1500 }])
+      await app.hold(paths.submit)
       await app.layer.getByRole('button', { name: '提交' }).click()
       await eventually(() => log(paths.submit), (entries) => entries.length === 1)
       await back(app)
+      await app.release(paths.submit)
       await app.answered(paths.submit)
       await idle(app)
       assert.deepEqual(await app.routes(), ['pages/index/index'])
@@ -184,13 +172,13 @@ describe('course exam', () => {
     await inExam(async (app) => {
       await card(app).waitFor()
       await answer(app, '发现并验证需求')
-      await app.page.evaluate(() => (window as any).__platform.pressBack())
+      await pressBack(app)
       await eventually(() => app.depth(), (depth) => depth === 1)
       await openPage(app, examRoute)
       await eventually(() => log(paths.start), (entries) => entries.length === 2)
       await card(app).waitFor()
       assert.equal(await option(app, '发现并验证需求').getAttribute('aria-checked'), 'true')
-      await app.page.clock.fastForward(60_000)
+      await app.page.clock.runFor(60_000)
       const [saved] = await eventually(() => log(paths.save), (entries) => entries.length === 1)
       assert.equal(saved.query.myAnswer, '21_B,22_0,23_0,24_0')
     })
@@ -200,7 +188,7 @@ describe('course exam', () => {
     await mock.control('courseExam', { remainMs: 'soon' })
     await inExam(async (app) => {
       await card(app).waitFor()
-      await app.page.clock.fastForward(5000)
+      await app.page.clock.runFor(5000)
       assert.equal(await timer(app).count(), 0)
       assert.equal((await log(paths.submit)).length, 0)
     })
@@ -208,12 +196,11 @@ describe('course exam', () => {
 
   it('shows "未知" for a result without a submit time, and loads at once without the calculating screen', async () => {
     await mock.control('courseExam', { submitTime: 'empty' })
-    const { token } = await mock.session({ userId: '1' })
-    await withApp({ route: `/pages/video/courseExam/result/index?courseId=${specialCourses.withResult}&examResultId=1&isCalculation=false`, storage: { ...consented, ...heldSession(token, signedInUser) } }, async (app) => {
+    await withSignedIn({ route: `/pages/video/courseExam/result/index?courseId=${specialCourses.withResult}&examResultId=1&isCalculation=false` }, async (app) => {
       await app.layer.getByText('恭喜您').waitFor()
       assert.equal(await app.layer.getByText('计算成绩中.....').count(), 0)
       await app.layer.locator('.course-result__row', { hasText: '提交时间:' }).getByText('未知').waitFor()
-      await screenshot(app, 'course-exam-result')
+      await shot(app, 'course-exam-result')
     })
   })
 })

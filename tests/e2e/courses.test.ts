@@ -1,7 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import type { Route } from 'playwright-core'
-import { useStack, answeredTimes, idle, frames, withApp, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, frames, openPage, back, signedInStart, shot, answeredTimes, idle, withApp, mock, eventually, consented, topLayer, businessUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -10,17 +9,13 @@ const paths = {
   list: '/api/study/course!listData.erun',
   children: '/api/study/course!findChildGroupList.erun',
 }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 
 const requests = (path: string) => mock.log({ path })
 const countOf = async (path: string) => (await requests(path)).length
 const lastQuery = async (path: string) => (await requests(path)).at(-1)?.query
 
 /** A learner with a held session; the browser runs in one fixed time zone. */
-async function loggedIn(extra: OpenOptions = {}): Promise<OpenOptions> {
-  const { token } = await mock.session({ userId: '1' })
-  return { timezoneId: 'Asia/Shanghai', ...extra, storage: { ...consented, ...heldSession(token, { id: 1, name: '张三', photo: '', description: '' }) } }
-}
+const loggedIn = (extra: OpenOptions = {}) => signedInStart({ timezoneId: 'Asia/Shanghai', ...extra, user: { id: 1, name: '张三' } })
 
 const entry = (app: AppSession) => app.page.locator(`${topLayer} .entry-page`)
 const tab = (app: AppSession) => entry(app).locator('.course-tab')
@@ -80,19 +75,21 @@ describe('course tab', () => {
       await reachBottom(app)
       await idle(app)
       assert.equal(await countOf(paths.list), 3)
-      await app.page.screenshot({ path: `${shots}/course-tab.png` })
+      await shot(app, 'course-tab')
     }))
 
   it('a reach-bottom while a page is on its way sends nothing', async () =>
     withApp(await loggedIn(), async (app) => {
       await tabWithFirstPage(app)
-      await mock.script(paths.list, [{ delay: 1200 }])
+      await app.hold(paths.list)
       await reachBottom(app)
       await eventually(() => countOf(paths.list), (n) => n === 2)
       assert.equal(await footer(app), '1')
       await reachBottom(app)
       await reachBottom(app)
-      await eventually(() => cards(app).count(), (n) => n === 20, 4000)
+      await frames(app)
+      await app.release(paths.list)
+      await eventually(() => cards(app).count(), (n) => n === 20)
       assert.equal(await countOf(paths.list), 2)
     }))
 
@@ -150,7 +147,7 @@ describe('course tab', () => {
       await eventually(() => cardNames(app), (names) => names.join() === '发现创业机会,商业模式设计')
       // The strip shows the drawer's group.
       await eventually(() => stripTag(app, '创业基础').getAttribute('class'), (value) => !!value?.includes('uni-tag__item--chosen'))
-      await app.page.screenshot({ path: `${shots}/course-drawer.png` })
+      await shot(app, 'course-drawer')
       // "高级筛选" opens the category page over the tab; the drawer stays with its page, under the new one.
       await drawer(app).getByText('高级筛选').click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/index')
@@ -195,12 +192,13 @@ describe('course tab', () => {
   it('drops a late page of the query before a strip tap', async () =>
     withApp(await loggedIn(), async (app) => {
       await tabWithFirstPage(app)
-      await mock.script(paths.list, [{ delay: 1200 }])
+      await app.hold(paths.list)
       await reachBottom(app)
       await eventually(() => countOf(paths.list), (n) => n === 2)
       await stripTag(app, '财务与法务').click()
       await eventually(() => cards(app).count(), (n) => n === 6)
-      // The late page of the tag before has reached the page too.
+      // The late page of the tag before reaches the page too.
+      await app.release(paths.list)
       await answeredTimes(app, paths.list, await countOf(paths.list))
       assert.equal(await cards(app).count(), 6)
       assert.equal(await footer(app), '2')
@@ -312,7 +310,7 @@ describe('course detail', () => {
           await examButton(app).click()
           await idle(app)
           assert.equal(await app.depth(), 2)
-          await app.page.screenshot({ path: `${shots}/course-detail.png` })
+          await shot(app, 'course-detail')
         }
         if (id === 1) {
           await examButton(app).click()
@@ -340,7 +338,7 @@ describe('course detail', () => {
       await examButton(app).click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/courseExam/question/index')
       assert.deepEqual((await top(app))?.query, { courseId: '2' })
-      await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+      await back(app)
       await detailShown(app, 2)
     }))
 
@@ -380,7 +378,7 @@ describe('course detail', () => {
       // The player may read the detail too: count once it has settled; the return to the detail page asks once more.
       await idle(app)
       const shown = await countOf(detailPaths.detail)
-      await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+      await back(app)
       await detailShown(app, shown + 1)
       await playButton(app).click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/play/play')
@@ -455,7 +453,6 @@ const marked = (app: AppSession) =>
   resultPage(app)
     .locator('.result-menu__entry--marked')
     .evaluateAll((nodes) => nodes.map((node) => `${node.parentElement?.getAttribute('data-column')}:${(node.textContent ?? '').trim()}`))
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
 
 describe('course categories and search', () => {
   beforeEach(() => mock.reset())
@@ -464,7 +461,7 @@ describe('course categories and search', () => {
     withApp(await loggedIn(), async (app) => {
       await entry(app).locator('.nav-grids__item', { hasText: '幼托中心' }).click()
       await groupsPage(app).locator('.course-groups__capsule').first().waitFor()
-      await app.page.screenshot({ path: `${shots}/course-groups.png` })
+      await shot(app, 'course-groups')
       await groupsPage(app).locator('.course-groups__capsule', { hasText: '创业机会' }).click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/search/result')
       assert.deepEqual((await top(app))?.query, {
@@ -480,7 +477,7 @@ describe('course categories and search', () => {
       await eventually(() => resultPage(app).locator('.course-result__label').innerText(), (label) => label === '创业机会')
       await resultPage(app).locator('[data-menu="category"]').click()
       assert.deepEqual(await marked(app), ['1:创业基础', '2:创业认知', '3:创业机会'])
-      await app.page.screenshot({ path: `${shots}/course-result-menu.png` })
+      await shot(app, 'course-result-menu')
       await resultPage(app).locator('[data-menu="order"]').click()
       assert.equal(await resultPage(app).locator('.result-menu').count(), 0)
       await resultPage(app).getByRole('option', { name: '人气' }).click()
@@ -590,12 +587,12 @@ describe('course categories and search', () => {
       await back(app)
       assert.deepEqual(await app.stored('searchKeyHistory'), stored)
       assert.equal(await tags.count(), 11)
-      await app.page.screenshot({ path: `${shots}/course-search.png` })
+      await shot(app, 'course-search')
       await searchPage(app).getByText('清空').click()
       await searchPage(app).getByText('搜索历史').waitFor({ state: 'hidden' })
       assert.equal(await app.storedText('searchKeyHistory'), null)
       await back(app)
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/search/search' }))
+      await openPage(app, '/pages/video/search/search')
       await searchPage(app).waitFor()
       assert.equal(await searchPage(app).getByText('搜索历史').count(), 0)
     }))
@@ -641,7 +638,7 @@ describe('lecturer page, special zones and live classes', () => {
       // Course 1 comes as milliseconds of 01:07:09 UTC, course 2 as the text "2024-03-02 01:07:09".
       assert.deepEqual(times.slice(0, 2), ['2024-03-01 09:07:09', '2024-03-02 01:07:09'])
       for (const time of times) assert.match(time, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
-      await app.page.screenshot({ path: `${shots}/course-lecturer.png` })
+      await shot(app, 'course-lecturer')
       await page.locator('.lecturer__course-name').first().click()
       await eventually(() => top(app), (entry) => entry?.route === 'pages/video/detail/detail' && entry.query.id === '1')
     }))
@@ -657,18 +654,15 @@ describe('lecturer page, special zones and live classes', () => {
   it('the special zone shows 0 until its reply, always for course group 49', async () =>
     withApp(await loggedIn(), async (app) => {
       // The reply is held until the zone has been seen without it.
-      const held: Route[] = []
-      let holding = true
-      await app.page.route(/getVideoListByGroup/, (route) => (holding ? void held.push(route) : route.continue()))
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/video/special/ganaojjzq' }))
+      await app.hold('/api/study/course!getVideoListByGroup.erun')
+      await openPage(app, '/pages/video/special/ganaojjzq')
       const page = app.page.locator(`${topLayer} .special-zone`)
       const counters = () => page.locator('[data-counter]').allInnerTexts()
       await page.waitFor()
-      await eventually(() => held.length === 1)
+      await app.holding('/api/study/course!getVideoListByGroup.erun')
       await frames(app)
       assert.deepEqual(await counters(), ['0', '0', '0'])
-      holding = false
-      await held[0].continue()
+      await app.release('/api/study/course!getVideoListByGroup.erun')
       await eventually(counters, (values) => values[0] === '2')
       assert.deepEqual(await counters(), ['2', '2', '6'])
       assert.deepEqual((await requests('/api/study/course!getVideoListByGroup.erun'))[0].query, { groupId: '49' })
@@ -690,7 +684,7 @@ describe('lecturer page, special zones and live classes', () => {
       await idle(app)
       assert.equal((await mock.log()).length, before)
       assert.equal(await app.depth(), 2)
-      await app.page.screenshot({ path: `${shots}/course-competition.png` })
+      await shot(app, 'course-competition')
     }))
 
   it('live tiles: a closed channel says "敬请期待", an open one launches the mini program', () =>
@@ -707,7 +701,7 @@ describe('lecturer page, special zones and live classes', () => {
       const [launch] = await app.calls('launchMiniProgram')
       assert.deepEqual(launch.args, { id: 'gh_5d6c1a7e3b20', path: 'pages/liveListSpe/liveListSpe?web_id=8458&groupId=12736&groupName=创业培训', type: 0 })
       assert.match((await page.getByRole('button', { name: '创业培训' }).getAttribute('src')) ?? '', new RegExp(`^${businessUrl}/images/live/icon/cypx\\.jpg$`))
-      await app.page.screenshot({ path: `${shots}/course-live.png` })
+      await shot(app, 'course-live')
     }))
 
   it('without the "weixin" channel a tile does nothing', () =>
@@ -795,7 +789,7 @@ describe('odd replies', () => {
       await app.page.locator(`${topLayer} .lecturer__heading`).waitFor()
       await eventually(() => countOf('/api/study/lecturer!detail.erun'), (n) => n === 1)
       assert.equal(await app.page.locator(`${topLayer} .lecturer__course`).count(), 0)
-      const open = (url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
+      const open = (url: string) => openPage(app, url)
       await open('/pages/video/special/ganaojjzq')
       const zone = app.page.locator(`${topLayer} .special-zone`)
       await eventually(() => zone.locator('[data-counter]').allInnerTexts(), (values) => values.join() === '3,45,0')

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, holdRequests, doubleTapHolding, openRoute, answeredTimes, type AppSession, type RunOptions } from './harness'
+import { useStack, holdClock, back, dismiss, signedInStart, shot, withApp, idle, settled, mock, eventually, consented, businessUrl, doubleTapHolding, openPage, answeredTimes, type AppSession, type RunOptions } from './harness'
 import { verdicts } from '../../src/pagesA/cyxl/assessment/verdicts'
 
 useStack()
@@ -19,13 +19,6 @@ const requests = (path: string) => mock.log({ path })
 const top = async (app: AppSession) => (await app.stack()).at(-1)
 const onPage = (app: AppSession, route: string) => eventually(() => top(app), (entry) => entry?.route === route.replace(/^\//, ''))
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
-
-async function dismiss(app: AppSession, text: string) {
-  await modal(app).getByText(text).waitFor()
-  await modal(app).getByRole('button', { name: '确定' }).click()
-  await modal(app).waitFor({ state: 'hidden' })
-}
 
 describe('survey board', () => {
   beforeEach(() => mock.reset())
@@ -219,14 +212,17 @@ describe('customer portraits', () => {
       await eventually(() => cards(app).count(), (count) => count === 3)
       const names = await app.layer.locator('.customer__name').allInnerTexts()
       await app.layer.getByRole('button', { name: '管理' }).click()
-      const deleting = await holdRequests(app, remove)
+      // The delete is answered as done while the fake keeps the portrait, so the newer list still shows it.
+      await mock.script(remove, [{ envelope: { success: true } }])
+      await app.hold(remove)
       await cards(app).first().getByRole('button', { name: '删除' }).click()
-      await eventually(() => deleting.held(), (count) => count === 1)
-      assert.equal(await openRoute(app, '/pagesA/cyxl/customer/create?id='), 'ok')
+      await app.holding(remove)
+      await openPage(app, '/pagesA/cyxl/customer/create?id=')
       await onPage(app, '/pagesA/cyxl/customer/create')
       await back(app)
       await answeredTimes(app, list, 2)
-      deleting.release()
+      assert.deepEqual(await app.layer.locator('.customer__name').allInnerTexts(), names)
+      await app.release(remove)
       await app.answered(remove)
       assert.deepEqual(await app.layer.locator('.customer__name').allInnerTexts(), names.slice(1))
     }))
@@ -266,32 +262,37 @@ describe('business-model diagnosis', () => {
     signedIn({ route: '/pagesA/cyxl/assessment/train?id=1' }, async (app) => {
       await app.layer.locator('.diagnosis-train__heading').getByText('1/4.价值主张').waitFor()
       assert.equal(await app.layer.getByRole('button', { name: '上一题' }).count(), 1)
+      // The answer lock lasts until the scenario lets its step pass.
+      await holdClock(app)
+      const step = () => app.page.clock.runFor(1000)
       await option(app, 'opposite', 3).click()
       await option(app, 'first', 5).click()
+      await step()
       await app.layer.locator('.diagnosis-train__heading').getByText('2/4.成本收入').waitFor()
       let log = await eventually(() => requests(saves), (entries) => entries.length === 1)
       assert.deepEqual(log[0].form, { questionId: '1', score: '-3' })
       await option(app, 'first', 2).click()
       await app.layer.getByRole('button', { name: '上一题' }).click()
       await app.layer.locator('.diagnosis-train__heading').getByText('1/4.价值主张').waitFor()
+      await step()
       log = await eventually(() => requests(saves), (entries) => entries.length === 2)
       assert.deepEqual(log[1].form, { questionId: '2', score: '2' })
       await app.layer.locator('.diagnosis-train__heading').getByText('2/4.成本收入').waitFor()
       await option(app, 'first', 1).click()
+      await step()
       await app.layer.locator('.diagnosis-train__heading').getByText('3/4.基础设施').waitFor()
       await option(app, 'first', 4).click()
+      await step()
       await app.layer.locator('.diagnosis-train__heading').getByText('4/4.客户界面').waitFor()
       await app.layer.locator('.slider-progress__figure').getByText('75%').waitFor()
       await option(app, 'first', 3).click()
       await eventually(() => requests(saves), (entries) => entries.length === 5)
-      await app.page.clock.install()
-      await app.page.clock.pauseAt(Date.now() + 60_000)
+      await app.page.clock.runFor(60_000)
       await app.layer.getByRole('button', { name: '上一题' }).click()
       await option(app, 'first', 1).click()
       // Long past the answer lock, when a save would have gone out.
-      await app.page.clock.runFor(1000)
+      await step()
       await idle(app)
-      await app.page.clock.resume()
       assert.equal((await requests(saves)).length, 5)
       await shot(app, 'diagnosis-train')
     }))

@@ -1,24 +1,13 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, idle, answeredTimes, mock, eventually, consented, heldSession, businessUrl, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, holdClock, withSignedIn, shot, idle, answeredTimes, mock, eventually, businessUrl, topLayer, type AppSession } from './harness'
 import { enneagramQuestions } from '../../src/common/assessment/content/enneagramQuestions'
 
 useStack()
 
-const user = { id: '1', name: '张同学', photo: '', description: '' }
 const question = '/pagesA/test/testExam/question'
 const listRoute = 'pagesA/test/testList'
 
-async function signedIn(options: RunOptions & { token?: string }, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1', token: options.token })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, user) } }, body)
-}
-
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const shownCard = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
 const figure = (app: AppSession) => app.layer.locator('.slider-progress__figure').innerText()
@@ -49,7 +38,7 @@ describe('enneagram', () => {
   beforeEach(() => mock.reset())
 
   it('from the list: 144 cards, nothing sent before "提交", one GET of q_1..q_144, then the type page in its place', async () => {
-    await signedIn({ route: `/${listRoute}?parentModuleId=122` }, async (app) => {
+    await withSignedIn({ route: `/${listRoute}?parentModuleId=122` }, async (app) => {
       await enterFromList(app, '1027')
       await routesAre(app, listRoute, 'pagesA/test/testExam/question/enneagram')
       await app.page.clock.install()
@@ -60,7 +49,7 @@ describe('enneagram', () => {
       assert.equal(await figure(app), '0%')
       assert.equal(await button(app, '上一题').count(), 0)
       assert.equal(await button(app, '提交').count(), 0)
-      await screenshot(app, 'enneagram-first')
+      await shot(app, 'enneagram-first')
 
       const readings: Record<number, string> = {}
       await answerRange(app, 0, 144, pickOf, async (at) => {
@@ -81,7 +70,7 @@ describe('enneagram', () => {
       await shownCard(app).locator('.question-option').nth(changed).click()
       await app.page.clock.runFor(850)
       assert.equal(await shownCard(app).getAttribute('data-index'), '143')
-      await screenshot(app, 'enneagram-last')
+      await shot(app, 'enneagram-last')
 
       await button(app, '提交').click()
       await routesAre(app, listRoute, 'pagesA/test/testExam/result/enneagram/result4')
@@ -104,7 +93,7 @@ describe('enneagram', () => {
       assert.match((await app.layer.locator('.enneagram-type__banner').getAttribute('style')) ?? '', /enneagram-banner\.png/)
       const headings = await app.layer.locator('.enneagram-type__section-heading').allInnerTexts()
       assert.deepEqual(headings, ['＊【欲望特质】：', '〖基本困思〗：', '〖主要特征〗：', '〖主要特质〗：', '〖生活风格〗：', '〖人际关系〗：', '〖嫉妒、比较〗：', '〖自我沉醉、自怜〗：'])
-      await screenshot(app, 'enneagram-type4')
+      await shot(app, 'enneagram-type4')
 
       await app.page.clock.resume()
       await app.page.locator(`${topLayer} .title-bar__button`, { hasText: '分享' }).click()
@@ -118,7 +107,7 @@ describe('enneagram', () => {
   })
 
   it('a failed save keeps every answer and saves again; a result of 10 opens nothing', async () => {
-    await signedIn({ route: `${question}/enneagram` }, async (app) => {
+    await withSignedIn({ route: `${question}/enneagram` }, async (app) => {
       await app.page.clock.install()
       await shownCard(app).waitFor()
       await answerRange(app, 0, 144, (at) => at % 2)
@@ -145,7 +134,7 @@ describe('enneagram', () => {
   })
 
   it('an unchosen last question travels as an empty value', async () => {
-    await signedIn({ route: `${question}/enneagram` }, async (app) => {
+    await withSignedIn({ route: `${question}/enneagram` }, async (app) => {
       await app.page.clock.install()
       await shownCard(app).waitFor()
       await answerRange(app, 0, 143, () => 0)
@@ -177,7 +166,7 @@ describe('entrepreneurship gene test', () => {
   beforeEach(() => mock.reset())
 
   it('a new learner starts at step 1; missing picks are refused; best on A and least on B save step 1', async () => {
-    await signedIn({ route: `/${listRoute}?parentModuleId=121`, hostileSeed: true }, async (app) => {
+    await withSignedIn({ route: `/${listRoute}?parentModuleId=121`, hostileSeed: true }, async (app) => {
       await enterFromList(app, '1021')
       await routesAre(app, listRoute, 'pagesA/test/testExam/question/cyjy')
       await app.page.clock.install()
@@ -204,7 +193,7 @@ describe('entrepreneurship gene test', () => {
       await geneQuestion(app, 2).locator('.question-option').nth(2).click()
       const checked = await app.layer.locator('.gene-test__question .question-option[aria-checked="true"]').allInnerTexts()
       assert.deepEqual(checked, ['最符合', '最不符合'])
-      await screenshot(app, 'gene-step1')
+      await shot(app, 'gene-step1')
       await button(app, '下一题').click()
       const [save] = await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 1)
       assert.equal(save.method, 'POST')
@@ -227,7 +216,7 @@ describe('entrepreneurship gene test', () => {
 
   it('resumes a learner the server placed at 17/3 and saves under those counters', async () => {
     await mock.control('genePlace', { userId: '1', num: 17, n: 3 })
-    await signedIn({ route: `${question}/cyjy` }, async (app) => {
+    await withSignedIn({ route: `${question}/cyjy` }, async (app) => {
       await geneStep(app, 17)
       assert.equal(await figure(app), '31%')
       await pickAB(app)
@@ -243,7 +232,7 @@ describe('entrepreneurship gene test', () => {
   it('after step 56: bar 100, the calculating toast and the report addressed with the token; back to the list', async () => {
     await mock.control('genePlace', { userId: '1', num: 56, n: 3 })
     const token = 'gene&tok+1'
-    await signedIn({ route: `/${listRoute}?parentModuleId=121`, token }, async (app) => {
+    await withSignedIn({ route: `/${listRoute}?parentModuleId=121`, token }, async (app) => {
       await enterFromList(app, '1021')
       await geneStep(app, 56)
       assert.equal(await figure(app), '100%')
@@ -262,7 +251,7 @@ describe('entrepreneurship gene test', () => {
       await app.page.frameLocator('iframe').getByText('张同学的创业基因报告').waitFor()
       assert.ok(!app.consoleLines.some((line) => line.includes(token) || line.includes(encodeURIComponent(token))))
       assert.ok(!JSON.stringify(await app.calls('webView')).includes('gene%26tok'))
-      await screenshot(app, 'gene-report')
+      await shot(app, 'gene-report')
       await app.page.goBack()
       await routesAre(app, listRoute)
     })
@@ -270,7 +259,7 @@ describe('entrepreneurship gene test', () => {
 
   it('a failed start check loads no step and leaves the page loading', async () => {
     await mock.script('/api/test/gene!checkStart.erun', [{ status: 500, body: 'down' }])
-    await signedIn({ route: `${question}/cyjy` }, async (app) => {
+    await withSignedIn({ route: `${question}/cyjy` }, async (app) => {
       await eventually(() => logOf('/api/test/gene!checkStart.erun'), (log) => log.length === 1)
       await answeredTimes(app, '/api/test/gene!checkStart.erun', 1)
       await idle(app)
@@ -281,7 +270,7 @@ describe('entrepreneurship gene test', () => {
 
   it('a failed step load empties the card and "下一题" loads the step again instead of saving', async () => {
     await mock.script('/api/test/gene!test.erun', [{ status: 500, body: 'down' }])
-    await signedIn({ route: `${question}/cyjy` }, async (app) => {
+    await withSignedIn({ route: `${question}/cyjy` }, async (app) => {
       await eventually(() => logOf('/api/test/gene!test.erun'), (log) => log.length === 1)
       await eventually(() => app.layer.locator('.page-loading').count(), (count) => count === 0)
       assert.equal(await geneHeading(app), headingOf(''))
@@ -306,15 +295,17 @@ describe('entrepreneurship gene test', () => {
   })
 
   it('a save reply arriving within 850 ms of a step change is dropped; a save failure keeps the step and its picks', async () => {
-    await signedIn({ route: `${question}/cyjy` }, async (app) => {
-      await app.page.clock.install()
+    await withSignedIn({ route: `${question}/cyjy` }, async (app) => {
+      await holdClock(app)
       await geneStep(app, 1)
       await pickAB(app)
-      await mock.script('/api/test/gene!save.erun', [{ delay: 300 }])
+      // The first save's reply comes after the second's has changed the step.
+      await app.hold('/api/test/gene!save.erun')
       await button(app, '下一题').click()
       await button(app, '下一题').click()
       await eventually(() => logOf('/api/test/gene!save.erun'), (log) => log.length === 2)
       await geneStep(app, 2)
+      await app.release('/api/test/gene!save.erun')
       await eventually(() => app.consoleLines.includes('滑动动画中'))
       await idle(app)
       const loads = (await logOf('/api/test/gene!test.erun')).map((entry) => entry.query.num)

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, managerUrl, businessUrl, type AppSession } from './harness'
+import { useStack, withSignedIn, shot, withApp, mock, eventually, consented, topLayer, managerUrl, businessUrl, type AppSession } from './harness'
 
 useStack()
 
@@ -14,7 +14,6 @@ const paths = {
   statistics: '/api/statistics/statistics!summary.erun',
 }
 const rowPaths = [paths.notices, paths.tutorials, paths.courses, paths.library, paths.statistics]
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 
 const entry = (app: AppSession) => app.page.locator(`${topLayer} .entry-page`)
 const consent = (app: AppSession) => app.page.locator('.consent')
@@ -105,10 +104,10 @@ describe('home blocks', () => {
         'library',
         'statistics',
       ])
-      await app.page.screenshot({ path: `${shots}/home.png`, fullPage: true })
+      await shot(app, 'home', { fullPage: true })
       // The tab scrolls inside its page, so a tall window shows it whole.
       await app.page.setViewportSize({ width: 375, height: 2600 })
-      await app.page.screenshot({ path: `${shots}/home-whole.png` })
+      await shot(app, 'home-whole')
       await app.page.setViewportSize({ width: 375, height: 667 })
 
       // Layout pictures: the app-manager server's address and the item's url, joined as they are.
@@ -217,15 +216,16 @@ describe('home blocks', () => {
     }
     const [byHeat, byScore] = [await namesOf('1'), await namesOf('2')]
     assert.notDeepEqual(byHeat, byScore)
-    // The first load is answered at once, the "热度" one late.
-    await mock.script(paths.courses, [{ delay: 0 }, { delay: 700 }])
     await withApp({ storage: consented }, async (app) => {
       await homeReady(app)
       const tags = entry(app).locator('.video-newlist .uni-tag__item')
       const captions = entry(app).locator('.video-newlist .home-card__caption')
+      // The first load is answered at once, the "热度" one late.
+      await app.hold(paths.courses)
       await tags.filter({ hasText: '热度' }).click()
       await tags.filter({ hasText: '评分' }).click()
       await eventually(() => captions.allInnerTexts(), (names) => JSON.stringify(names) === JSON.stringify(byScore))
+      await app.release(paths.courses)
       // The late "热度" reply has come and the page has had time to take it, had it kept it.
       await eventually(() => app.responded.filter((path) => path === paths.courses).length, (n) => n === 3)
       await app.answered(paths.courses)
@@ -246,8 +246,7 @@ describe('home blocks', () => {
     }))
 
   it('reaching the bottom asks the course tab for more and nothing else', async () => {
-    const { token } = await mock.session({ userId: '1' })
-    return withApp({ storage: { ...consented, ...heldSession(token, { id: 1, name: '张三', photo: '', description: '' }) } }, async (app) => {
+    return withSignedIn({ user: { id: 1, name: '张三' } }, async (app) => {
       await homeReady(app)
       const scroller = app.page.locator(`${topLayer} .page-scroll`)
       const pages = () => countOf('/api/study/course!listData.erun')
@@ -272,7 +271,7 @@ describe('home blocks', () => {
     withApp({ storage: consented }, async (app) => {
       await eventually(() => countOf(paths.shareTitle), (n) => n === 1)
       const answer = await eventually(
-        () => app.page.evaluate(() => (window as any).__platform.shareAppMessage()),
+        () => app.page.evaluate(() => window.__platform!.shareAppMessage()),
         (value: any) => !!value?.title,
       )
       assert.deepEqual(answer, { title: '创业学堂 · 随时随地学创业', path: '/pages/index/index' })
@@ -320,9 +319,7 @@ describe('tab bar', () => {
     }))
 
   it('logging out from the personal-centre tab shows the home tab again', async () => {
-    const { token } = await mock.session()
-    const user = { id: '1', name: '张同学', photo: '', description: '创业学员' }
-    await withApp({ storage: { ...consented, ...heldSession(token, user) } }, async (app) => {
+    await withSignedIn({ user: { description: '创业学员' } }, async (app) => {
       await homeReady(app)
       await cell(app, 'ucenter').click()
       await entry(app).getByRole('button', { name: '安全退出' }).click()

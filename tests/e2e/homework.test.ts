@@ -1,22 +1,11 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, signedInStart, openRoute, back, idle, type AppSession } from './harness'
+import { useStack, withSignedIn, shot, openPage, back, idle, mock, eventually, type AppSession } from './harness'
 
 useStack()
 
-const signedInUser = { id: '1', name: '张同学', photo: '', description: '' }
 const homeworkRoute = (courseId: number, lesson: number) => `/pages/video/exam/qusetion/index?coursewareId=${lesson}&courseId=${courseId}`
 
-async function signedIn(route: string, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1' })
-  await withApp({ route, storage: { ...consented, ...heldSession(token, signedInUser) } }, body)
-}
-
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
 const option = (app: AppSession, text: string) => card(app).locator('.question-option', { hasText: text })
@@ -28,7 +17,7 @@ const shownNumber = async (app: AppSession) => Number(await card(app).getAttribu
 /** "下一题" once the slide-in lock of the last move is over. */
 async function next(app: AppSession) {
   const before = await shownNumber(app)
-  await app.page.waitForTimeout(900)
+  await app.page.clock.runFor(900)
   await app.layer.getByRole('button', { name: '下一题' }).click()
   await eventually(() => shownNumber(app), (at) => at === before + 1)
 }
@@ -37,14 +26,14 @@ describe('homework', () => {
   beforeEach(() => mock.reset())
 
   it('reveals the right options on a choice, keeps the marks and submits the answer list byte for byte, once', async () => {
-    await signedIn(homeworkRoute(1, 101), async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await card(app).getByText('单选题').waitFor()
       assert.equal(await card(app).locator('.question-card__line').innerText(), '1/3、创业者最重要的素质是什么？')
       await option(app, '资金').click()
       assert.deepEqual(await card(app).locator('.question-card__option--right').allInnerTexts(), ['持续学习与行动力'])
       await option(app, '持续学习与行动力').click()
       assert.equal(await shownNumber(app), 0)
-      await screenshot(app, 'homework-reveal')
+      await shot(app, 'homework-reveal')
 
       await next(app)
       assert.equal(await bar(app), '67%')
@@ -76,7 +65,7 @@ describe('homework', () => {
   })
 
   it('sends "0" for a question whose every tick was removed, the right options staying shown', async () => {
-    await signedIn(homeworkRoute(1, 101), async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await card(app).getByText('单选题').waitFor()
       await next(app)
       await option(app, '技术变化').click()
@@ -92,18 +81,18 @@ describe('homework', () => {
   })
 
   it('closes with the server message on a refusal, with its own text on an empty list and on a failed submit', async () => {
-    await signedIn(homeworkRoute(1, 102), async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 102), clock: true }, async (app) => {
       await modal(app).getByText('请先学完本课时再做作业').waitFor()
       assert.equal(await card(app).count(), 0)
       await modal(app).getByText('取消').click()
       await eventually(() => app.depth(), (depth) => depth === 1)
     })
-    await signedIn(homeworkRoute(2, 203), async (app) => {
+    await withSignedIn({ route: homeworkRoute(2, 203), clock: true }, async (app) => {
       await modal(app).getByText('此课程暂没有试题～').waitFor()
       await modal(app).getByText('确定').click()
       await eventually(() => app.depth(), (depth) => depth === 1)
     })
-    await signedIn(homeworkRoute(1, 101), async (app) => {
+    await withSignedIn({ route: homeworkRoute(1, 101), clock: true }, async (app) => {
       await mock.script('/api/study/cs!submitTest.erun', [{ status: 500 }])
       await card(app).getByText('单选题').waitFor()
       await next(app)
@@ -116,12 +105,13 @@ describe('homework', () => {
   })
 
   it('shows and closes nothing when the start reply comes after the learner went back', async () => {
-    await withApp(await signedInStart(), async (app) => {
-      await openRoute(app, '/pages/video/detail/detail?id=1')
-      await mock.script('/api/study/cs!test.erun', [{ delay: 1500 }])
-      await openRoute(app, homeworkRoute(1, 102))
+    await withSignedIn({}, async (app) => {
+      await openPage(app, '/pages/video/detail/detail?id=1')
+      await app.hold('/api/study/cs!test.erun')
+      await openPage(app, homeworkRoute(1, 102))
       await eventually(() => mock.log({ path: '/api/study/cs!test.erun' }), (log) => log.length === 1)
       await back(app)
+      await app.release('/api/study/cs!test.erun')
       await app.answered('/api/study/cs!test.erun')
       await idle(app)
       assert.equal(await modal(app).count(), 0)

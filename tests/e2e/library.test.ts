@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, frames, idle, answeredTimes, mock, eventually, consented, heldSession, topLayer, type AppSession, type OpenOptions } from './harness'
+import { useStack, openPage, signedInStart, shot, withApp, settled, frames, idle, answeredTimes, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
@@ -10,7 +10,6 @@ const paths = {
   view: '/api/library/doc!view.erun',
   star: '/api/library/doc!updateScore.erun',
 }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const more = (majorId: number) => `/pages/entrepreneurialLibrary/more?majorId=${majorId}`
 const detail = (fileId: number) => `/pages/entrepreneurialLibrary/detail?fileId=${fileId}`
 
@@ -18,11 +17,6 @@ const requests = (path: string) => mock.log({ path })
 const cards = (app: AppSession) => app.layer.locator('.library-more .home-card')
 const footer = (app: AppSession) => app.layer.locator('.load-more')
 const lastQuery = async () => (await requests(paths.list)).at(-1)?.query
-
-async function signedIn(): Promise<OpenOptions> {
-  const { token, userId } = await mock.session()
-  return { storage: { ...consented, ...heldSession(token, { id: userId, name: '张同学', photo: '', description: '' }) } }
-}
 
 /** Resolves once a toast's mask no longer holds the page. */
 async function maskGone(app: AppSession) {
@@ -59,7 +53,7 @@ describe('library home and list', () => {
       await app.layer.locator('.library-home__major').first().waitFor()
       assert.deepEqual(await app.layer.locator('.library-home__name').allInnerTexts(), ['创业规划', '市场营销', '财务管理', '法律法规'])
       assert.equal(await app.layer.locator('.library-home__line').count(), 8)
-      await app.page.screenshot({ path: `${shots}/library-home.png` })
+      await shot(app, 'library-home')
       await app.layer.locator('.library-home__more').first().click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/entrepreneurialLibrary/more')
       await cardCount(app, 10)
@@ -67,7 +61,7 @@ describe('library home and list', () => {
       assert.deepEqual(await lastQuery(), { majorId: '1', 'page.pageNo': '1', 'page.pageSize': '10', keyword: '', categoryId: '', industryId: '', orderBy: '', docType: '' })
       // The reply's categories take the place of the nine fixed tabs.
       assert.deepEqual(await app.layer.locator('.library-more__tab').allInnerTexts(), ['计划书模板', '行业报告', '政策文件'])
-      await app.page.screenshot({ path: `${shots}/library-more.png` })
+      await shot(app, 'library-more')
       await reachBottom(app)
       await cardCount(app, 20)
       await reachBottom(app)
@@ -149,13 +143,14 @@ describe('library home and list', () => {
   it('drops the reply of an older start', () =>
     withApp({ storage: consented, route: more(1) }, async (app) => {
       await cardCount(app, 10)
-      await mock.script(paths.list, [{ delay: 800 }])
+      await app.hold(paths.list)
       await app.layer.locator('.library-more__tab', { hasText: '行业报告' }).click()
       await requestCount(2)
       await app.layer.locator('.library-more__tab', { hasText: '政策文件' }).click()
       await requestCount(3)
       assert.equal((await lastQuery())?.categoryId, '3')
-      // The late reply of the tab before has reached the page too.
+      // The late reply of the tab before reaches the page too.
+      await app.release(paths.list)
       await answeredTimes(app, paths.list, 3)
       const names = await app.layer.locator('.library-more .home-card__caption').allInnerTexts()
       // Category 3 holds every third document from the third on.
@@ -193,7 +188,7 @@ describe('library home and list', () => {
     await withApp({ storage: consented, route: '/pages/entrepreneurialLibrary/index' }, async (app) => {
       await app.layer.locator('.library-home__practical').waitFor()
       assert.equal(await app.layer.locator('.library-home__major').count(), 0)
-      await app.page.evaluate((url) => (window as any).__platform.navigateTo({ url }), more(1))
+      await openPage(app, more(1))
       await eventually(() => footer(app).innerText(), (text) => text === '没有更多了')
       assert.equal(await cards(app).count(), 0)
     })
@@ -209,8 +204,8 @@ describe('document page', () => {
       await eventually(() => preview.locator('img').count(), (n) => n === 6)
       assert.equal(await app.layer.locator('[data-info="pages"]').innerText(), '6页')
       assert.match((await app.layer.locator('.library-detail__icon').getAttribute('src')) ?? '', /\/images\/library\/apidoctype\/pdf\.png$/)
-      await app.page.screenshot({ path: `${shots}/library-document.png` })
-      const open = (id: number) => app.page.evaluate((url) => (window as any).__platform.navigateTo({ url }), detail(id))
+      await shot(app, 'library-document')
+      const open = (id: number) => openPage(app, detail(id))
 
       await open(2)
       const video = app.layer.locator('.library-detail__preview video')
@@ -231,10 +226,10 @@ describe('document page', () => {
     }))
 
   it('stars by mouse follow the pointer until a rating is taken', async () => {
-    const options = await signedIn()
+    const options = await signedInStart()
     await mock.script(paths.star, [{ envelope: { success: false, code: '500' } }, { envelope: { success: false, code: '500' } }])
     await withApp(options, async (app) => {
-      await app.page.evaluate((url) => (window as any).__platform.navigateTo({ url }), detail(8))
+      await openPage(app, detail(8))
       const star = (n: number) => app.layer.locator(`.library-detail__star[data-star="${n}"]`)
       const lit = () => app.layer.locator('.library-detail__star--lit').count()
       await star(1).waitFor()
@@ -267,14 +262,10 @@ describe('document page', () => {
   })
 
   it('stars answer while a slow toast kit is still on its way, and a resting mouse rates nothing when its mask goes', async () =>
-    withApp({ ...(await signedIn()), route: detail(8) }, async (app) => {
+    withApp({ ...(await signedInStart()), route: detail(8) }, async (app) => {
       // The toast's kit loads with the first toast: it comes only when the scenario lets it.
-      let letKitCome!: () => void
-      const kitHeld = new Promise<void>((resolve) => (letKitCome = resolve))
-      await app.page.route('**/assets/feedbackUi-*.js', async (route) => {
-        await kitHeld
-        await route.continue()
-      })
+      const kit = /\/assets\/feedbackUi-[^/]+\.js$/
+      await app.hold(kit)
       const star = (n: number) => app.layer.locator(`.library-detail__star[data-star="${n}"]`)
       const centre = async (n: number) => {
         const box = (await star(n).boundingBox())!
@@ -288,7 +279,7 @@ describe('document page', () => {
       await eventually(() => app.toasts(), (toasts) => toasts.length === 3)
       assert.deepEqual(await app.toasts(), ['感谢您的评价~', '请勿重复操作~', '请勿重复操作~'])
 
-      letKitCome()
+      await app.release(kit)
       await maskGone(app)
       await frames(app)
       assert.equal((await app.toasts()).length, 3)
@@ -300,7 +291,7 @@ describe('document page', () => {
     }))
 
   it('a finger’s tap on a star gives one rating, then "请勿重复操作~"', async () =>
-    withApp({ ...(await signedIn()), route: detail(8) }, async (app) => {
+    withApp({ ...(await signedInStart()), route: detail(8) }, async (app) => {
       const star = (n: number) => app.layer.locator(`.library-detail__star[data-star="${n}"]`)
       await star(2).tap()
       await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您的评价~'))
@@ -325,7 +316,7 @@ describe('document page', () => {
       assert.deepEqual((await app.calls('showToast'))[0].args, { title: '下载中.....', icon: 'success', mask: true, duration: 1500 })
       assert.deepEqual((await app.calls('saveToDevice')).map((call) => call.args.fileName), ['大学生创业计划书范本.pdf'])
 
-      const open = (id: number) => app.page.evaluate((url) => (window as any).__platform.navigateTo({ url }), detail(id))
+      const open = (id: number) => openPage(app, detail(id))
       await open(6)
       await app.layer.locator('.library-detail__name').filter({ hasText: /./ }).waitFor()
       await button.click()

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, mock, eventually, consented, topLayer, type AppSession } from './harness'
+import { useStack, shot, withApp, settled, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 
@@ -25,11 +25,6 @@ async function dragTo(app: AppSession, index: number, x: number, y: number) {
   await app.page.mouse.up()
 }
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, fullPage: true })
-}
 
 const set1Zones = [1, 5, 1, 2, 4, 3, 1, 3]
 
@@ -50,7 +45,7 @@ describe('link game', () => {
       // Card 0 (zone 1) with its corner at x 115: between the columns.
       await dragTo(app, 0, 115, 300)
       assert.deepEqual(await cards(app).evaluateAll((list) => list.map((card) => card.classList.contains('rigth'))), [false, true, true, true, true, true, true, true])
-      await screenshot(app, 'link-game')
+      await shot(app, 'link-game', { fullPage: true })
       await top(app, '.link-game__finish').click()
       await eventually(() => app.toasts(), (titles) => titles.at(-1) === '暂未完成，请继续')
       // Dropped into zone 6, "连锁加盟" of zone 5 turns back; moved on into zone 5 it is right again.

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, openPage, signedInStart, withApp, mock, eventually, consented, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -74,9 +74,7 @@ describe('link labels of the home layout', () => {
   })
 
   it('opens a login-only page when a session is held', async () => {
-    const { token } = await mock.session({ userId: '1' })
-    const storage = heldSession(token, { id: '1', name: '张同学', photo: 'http://x/p.png' })
-    await withLayout({ storage }, async (app) => {
+    await withLayout(await signedInStart({ user: { photo: 'http://x/p.png' } }), async (app) => {
       await tapGrid(app, '考试')
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/exam/index')
       assert.deepEqual(await app.calls('showModal'), [])
@@ -87,7 +85,7 @@ describe('link labels of the home layout', () => {
     await withLayout({}, async (app) => {
       const scroller = app.page.locator('.page-layer[data-route="/pages/index/index"] .page-scroll')
       await scroller.evaluate((element) => element.scrollTo({ top: 600 }))
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesB/ucenter/about-us/index' }))
+      await openPage(app, '/pagesB/ucenter/about-us/index')
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/index')
       await app.page.locator(`${topLayer} .title-bar__back`).click()
       await eventually(() => app.routes(), (list) => list.length === 1)

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, tagged, consented, heldSession, businessUrl, appUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, holdClock, shot, withApp, mock, eventually, tagged, consented, heldSession, businessUrl, appUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -16,7 +16,6 @@ const paths = {
   registLocal: '/api/login/reg!regLocal.erun',
 }
 const loginRoute = '/pages/registLogin/registLogin'
-const shots = process.env.E2E_SHOTS
 
 /** The login page over the entry page of a user who agreed at an earlier start; the options may change both. */
 const withLoginApp = (options: OpenOptions, body: (app: AppSession) => Promise<void>) =>
@@ -24,10 +23,6 @@ const withLoginApp = (options: OpenOptions, body: (app: AppSession) => Promise<v
 
 const field = (app: AppSession, name: string) => app.layer.locator(`input[name="${name}"]`)
 const lastToast = (app: AppSession, title: string) => eventually(() => app.toasts(), (list) => list.at(-1) === title)
-const shot = async (app: AppSession, name: string) => {
-  if (shots) await app.page.screenshot({ path: `${shots}/${name}.png` })
-}
-
 /** The road ended on the entry page's home tab, and the session is stored in its tagged form. */
 async function assertLoggedIn(app: AppSession, user: { id: string; name: string; photo: string; description: string }) {
   await eventually(() => app.routes(), (list) => list.length === 1 && list[0] === 'pages/index/index')
@@ -40,7 +35,7 @@ async function assertLoggedIn(app: AppSession, user: { id: string; name: string;
   assert.equal(await app.stored('userInfo'), tagged.obj({ photo: businessUrl + user.photo, name: user.name, description: user.description, id: user.id }))
   // A restart of the app at its entry reads the session back from storage.
   await app.page.goto(appUrl)
-  await app.page.waitForFunction(() => (window as any).__platform?.depth?.() > 0)
+  await app.page.waitForFunction(() => (window.__platform?.depth?.() ?? 0) > 0)
   assert.deepEqual(await app.routes(), ['pages/index/index'])
   assert.equal(await app.store('isLogin'), true)
   assert.equal(await app.store('token'), token)
@@ -111,13 +106,17 @@ describe('login roads', () => {
       const phone = '13800138000'
       await field(app, 'phoneNo').fill(phone)
       await shot(app, 'login-phone')
+      // Each reading of the count-down shows for a second of the clock the scenario moves.
+      await holdClock(app)
       await app.layer.getByRole('button', { name: '获取验证码' }).click()
       await app.layer.getByRole('button', { name: /秒重发|发送成功/ }).waitFor()
       const [sent] = await mock.log({ path: paths.sendCode })
       assert.deepEqual(sent.form, { phoneNo: phone, sendType: 'login', source: 'ruruvov', loginprefix: 'vandra' })
       const codes = await mock.control('smsCodes', {})
       await field(app, 'code').fill(codes[phone])
+      await app.page.clock.runFor(1000)
       await app.layer.getByRole('button', { name: '119秒重发' }).waitFor()
+      await app.page.clock.resume()
       await shot(app, 'login-code-sent')
       await app.layer.getByRole('button', { name: '登录/注册' }).click()
       await assertLoggedIn(app, learner)

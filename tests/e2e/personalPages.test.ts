@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, idle, frames, mock, eventually, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, openPage, back, signedInStart, shot, withApp, settled, idle, frames, mock, eventually, consented, businessUrl, type AppSession } from './harness'
 
 useStack()
 
@@ -10,14 +10,8 @@ const paths = {
   klass: '/api/space/myklass!findMyKlass.erun',
   feedback: '/api/feedback/feedback!save.erun',
 }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const requests = (path: string) => mock.log({ path })
 const collection = '/pages/ucenter/my-collection/my-collection'
-
-async function signedIn(userId = '1', extra: Partial<OpenOptions> = {}): Promise<OpenOptions> {
-  const session = await mock.session({ userId })
-  return { storage: { ...consented, ...heldSession(session.token, { id: userId, name: '张同学', photo: '', description: '' }) }, ...extra }
-}
 
 const pane = (app: AppSession, index: number) => app.layer.locator(`.my-collection__pane[data-pane="${index}"]`)
 const paneRows = (app: AppSession, index: number) => pane(app, index).locator('.my-collection__row')
@@ -42,14 +36,16 @@ describe('collections', () => {
   beforeEach(() => mock.reset())
 
   it('pages the articles to "16、 ", turns to the videos by tab and by swipe, and rows open their pages', async () =>
-    withApp(await signedIn('1', { route: collection }), async (app) => {
+    withApp(await signedInStart({ route: collection }), async (app) => {
       assert.equal(await app.title(), '我的收藏')
       await eventually(() => paneRows(app, 0).count(), (n) => n === 15)
       assert.equal((await requests(paths.articles))[0].query.pageSize, '15')
-      await app.page.screenshot({ path: `${shots}/collections.png` })
-      await mock.script(paths.articles, [{ delay: 400 }])
+      await shot(app, 'collections')
+      await app.hold(paths.articles)
       await paneBottom(app, 0)
       await paneBottom(app, 0)
+      await frames(app)
+      await app.release(paths.articles)
       await eventually(() => paneRows(app, 0).count(), (n) => n === 20)
       assert.match(await paneRows(app, 0).nth(15).innerText(), /^16、 /)
       assert.deepEqual((await requests(paths.articles)).map((entry) => entry.query.pageNumber), ['1', '2'])
@@ -63,7 +59,7 @@ describe('collections', () => {
       await paneRows(app, 1).first().click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/video/detail/detail')
       assert.equal((await app.stack()).at(-1)?.query.id, '2')
-      await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+      await back(app)
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/ucenter/my-collection/my-collection')
 
       await app.layer.locator('.van-tab', { hasText: '文章' }).click()
@@ -79,7 +75,7 @@ describe('collections', () => {
     }))
 
   it('a user without collections sees the empty box in both panes', async () =>
-    withApp(await signedIn('7', { route: collection }), async (app) => {
+    withApp(await signedInStart({ userId: '7', route: collection }), async (app) => {
       await pane(app, 0).getByText('这里空空如也').waitFor()
       await app.layer.locator('.van-tab', { hasText: '视频' }).click()
       await pane(app, 1).getByText('这里空空如也').waitFor()
@@ -90,7 +86,7 @@ describe('class, share, feedback, manual and sign-in', () => {
   beforeEach(() => mock.reset())
 
   it('the class rows and "返回"', async () =>
-    withApp(await signedIn('1', { route: '/pages/ucenter/my-klass/index' }), async (app) => {
+    withApp(await signedInStart({ route: '/pages/ucenter/my-klass/index' }), async (app) => {
       await eventually(() => app.layer.locator('.my-klass__value').allInnerTexts(), (texts) => texts[0] !== '')
       assert.deepEqual(await app.layer.locator('.my-klass__value').allInnerTexts(), ['2024级创业实训一班', '王老师', '36 人'])
       await app.layer.locator('.my-klass__back', { hasText: '返回' }).click()
@@ -99,7 +95,7 @@ describe('class, share, feedback, manual and sign-in', () => {
 
   it('a class reply with a missing field leaves that row empty', async () => {
     await mock.script(paths.klass, [{ envelope: { success: true, data: { klassName: '<b>一班</b>', teacherName: '王老师' } } }])
-    await withApp(await signedIn('1', { route: '/pages/ucenter/my-klass/index' }), async (app) => {
+    await withApp(await signedInStart({ route: '/pages/ucenter/my-klass/index' }), async (app) => {
       await eventually(() => app.layer.locator('.my-klass__value').allInnerTexts(), (texts) => texts[0] !== '')
       assert.deepEqual(await app.layer.locator('.my-klass__value').allInnerTexts(), ['<b>一班</b>', '王老师', ''])
     })
@@ -109,12 +105,12 @@ describe('class, share, feedback, manual and sign-in', () => {
     withApp({ storage: consented, route: '/pages/ucenter/my-share/index' }, async (app) => {
       assert.equal(await app.title(), '推广分享')
       await app.layer.getByText('微信扫一扫加入学习').waitFor()
-      const answer = await app.page.evaluate(() => (window as any).__platform.shareAppMessage())
+      const answer = await app.page.evaluate(() => window.__platform!.shareAppMessage())
       assert.deepEqual(answer, { title: 'Brenholt职业培训中心', path: '/pages/index/index' })
     }))
 
   it('feedback checks contacts first, then content, and sends both as typed', async () =>
-    withApp(await signedIn('1', { route: '/pages/ucenter/feedback/feedback' }), async (app) => {
+    withApp(await signedInStart({ route: '/pages/ucenter/feedback/feedback' }), async (app) => {
       const contacts = app.layer.locator('[name="feedback.contacts"]')
       const content = app.layer.locator('[name="feedback.content"]')
       const submit = app.layer.getByRole('button', { name: '提交' })
@@ -142,7 +138,7 @@ describe('class, share, feedback, manual and sign-in', () => {
       const frame = app.layer.locator('iframe')
       assert.equal(await frame.getAttribute('src'), `${businessUrl}/common/user/rule`)
       await app.page.frameLocator(`.page-layer:not(.page-layer--hidden) iframe`).getByRole('heading', { name: '使用手册' }).waitFor()
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/ucenter/sign-in/index' }))
+      await openPage(app, '/pages/ucenter/sign-in/index')
       await eventually(() => app.layer.locator('.sign-in').count(), (n) => n === 1)
       assert.equal(await app.layer.locator('.sign-in').innerText(), '签到')
     }))

@@ -2,16 +2,10 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, answeredTimes, idle, settled, frames, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withSignedIn, shot, withApp, answeredTimes, idle, frames, mock, eventually, consented, topLayer, businessUrl, type AppSession } from './harness'
 
 useStack()
 
-const leader = { id: '1', name: '张同学', photo: '', description: '' }
-
-async function asLeader(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: leader.id })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, leader) } }, body)
-}
 
 const top = (app: AppSession, selector: string) => app.page.locator(`${topLayer} ${selector}`)
 const lastRoute = async (app: AppSession) => (await app.routes()).at(-1)
@@ -21,11 +15,6 @@ const editorBox = (app: AppSession) => top(app, '#editor .ql-editor')
 const tool = (app: AppSession, name: string) => top(app, `.book-edit__tool--${name}`)
 const saves = () => mock.log({ path: '/api/project/jhs/jhsbook!save.erun' })
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 async function pick(page: Page, tap: () => Promise<unknown>) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()])
@@ -41,7 +30,7 @@ describe('plan book', () => {
   beforeEach(() => mock.reset())
 
   it('writes a sub-section with formats, the date and a stored picture, and shows it on return', async () => {
-    await asLeader({ route: '/pagesA/cyxl/index' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/index' }, async (app) => {
       const requested: string[] = []
       app.page.on('request', (request) => requested.push(request.url()))
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
@@ -50,7 +39,7 @@ describe('plan book', () => {
       await waitRoute(app, 'pagesA/cyxl/planbook/index')
       await top(app, '.book-home__tile').first().waitFor()
       assert.equal(await top(app, '.book-home__tile').count(), 9)
-      await screenshot(app, 'planbook-home')
+      await shot(app, 'planbook-home')
       await top(app, '.book-home__tile').first().click()
       await waitRoute(app, 'pagesA/cyxl/planbook/detail')
       assert.deepEqual((await app.stack()).at(-1)?.query, { bookTypeId: '1' })
@@ -83,7 +72,7 @@ describe('plan book', () => {
       assert.equal(await picture.getAttribute('alt'), '图像')
       await picture.click()
       await top(app, '.rich-editor__size').waitFor()
-      await screenshot(app, 'planbook-edit')
+      await shot(app, 'planbook-edit')
       await top(app, '.book-edit__submit').click()
       await alertBox(app).getByText('保存成功').waitFor()
       const [first] = await saves()
@@ -113,12 +102,12 @@ describe('plan book', () => {
       typeId: 101,
       context: '<p>安全</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">点我</a><h1 onclick="window.__pwned=4">题</h1>',
     })
-    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
       await eventually(() => editorBox(app).innerText(), (text) => text.includes('安全'))
       assert.equal(await editorBox(app).locator('img, script, a, h1').count(), 0)
       await editorBox(app).getByText('点我').click()
       await idle(app)
-      assert.equal(await app.page.evaluate(() => (window as any).__pwned), undefined)
+      assert.equal(await app.page.evaluate(() => Reflect.get(window, '__pwned')), undefined)
       // A paste keeps only what the toolbar makes.
       await editorBox(app).click()
       await editorBox(app).evaluate((element) => {
@@ -141,7 +130,7 @@ describe('plan book', () => {
   })
 
   it('keeps of a paste only the pictures on the web, and no pasted picture file', async () => {
-    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
       await eventually(() => editorBox(app).innerText(), (text) => text.includes('校园二手书'))
       await editorBox(app).click()
       const stored = businessUrl + '/upload/image/1.png'
@@ -177,7 +166,7 @@ describe('plan book', () => {
   })
 
   it('sizes a selected picture by its handle and deletes it; a failed picture upload inserts nothing', async () => {
-    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
       await editorBox(app).waitFor()
       await eventually(() => top(app, '.book-edit__submit').isEnabled())
       await editorBox(app).click()
@@ -199,7 +188,7 @@ describe('plan book', () => {
       await alertBox(app).locator('.uni-alert__close').click()
     })
     await mock.script('/main/jupload!ajaxFileUpload.erun', [{ body: '{"error":1}' }])
-    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=102' }, async (app) => {
       const picture = editorBox(app).locator('img')
       await picture.waitFor()
       await picture.click()
@@ -214,22 +203,25 @@ describe('plan book', () => {
   })
 
   it('keeps "提交" disabled while the saved text has not come, and sends one save for a double tap', async () => {
-    // Long enough that the editor has mounted before the text comes, even on a busy machine.
-    await mock.script('/api/project/jhs/jhsbook!input.erun', [{ delay: 3000 }])
-    await mock.script('/api/project/jhs/jhsbook!save.erun', [{ delay: 500 }])
-    await asLeader({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101' }, async (app) => {
+    // The saved text is held back until the editor has mounted.
+    const input = '/api/project/jhs/jhsbook!input.erun'
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/edit?bookTypeId=101', held: [input] }, async (app) => {
       await editorBox(app).waitFor()
       assert.equal(await top(app, '.book-edit__submit').isDisabled(), true)
+      await app.release(input)
       await eventually(() => top(app, '.book-edit__submit').isEnabled())
       await eventually(() => editorBox(app).innerText(), (text) => text.includes('校园二手书'))
+      // The second tap comes while the first save is on its way.
+      await app.hold('/api/project/jhs/jhsbook!save.erun')
       await top(app, '.book-edit__submit').dblclick()
+      await app.release('/api/project/jhs/jhsbook!save.erun')
       await alertBox(app).waitFor()
       assert.equal((await saves()).length, 1)
     })
   })
 
   it('saves the plain text box as typed, the saved markup shown raw', async () => {
-    await asLeader({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
       const box = top(app, '.book-text__box')
       await eventually(() => box.inputValue(), (text) => text.startsWith('<p>校园二手书'))
       await box.fill('<script>x</script> 纯文本 ')
@@ -245,7 +237,7 @@ describe('plan book', () => {
     await mock.script('/api/project/jhs/jhsbook!input.erun', [
       { envelope: { success: true, data: { jhsBook: { id: 1, context: long }, cyxlProject: { id: 1 }, bookType: { id: 101 } } } },
     ])
-    await asLeader({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/editTextArea?bookTypeId=101' }, async (app) => {
       const box = top(app, '.book-text__box')
       await eventually(() => box.inputValue(), (text) => text === long)
       await frames(app)
@@ -255,7 +247,7 @@ describe('plan book', () => {
   })
 
   it('reads the whole book and completes it; "查看计划书" asks for a login when logged out', async () => {
-    await asLeader({ route: '/pagesA/cyxl/planbook/allDetail' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/cyxl/planbook/allDetail' }, async (app) => {
       await eventually(() => top(app, '.plan-book__parent').count(), (count) => count === 9)
       assert.equal(await top(app, '.plan-book__edit').count(), 0)
       await top(app, '.task-complete-bar button').getByText('完成任务', { exact: true }).click()

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, frames, idle, answeredTimes, mock, eventually, consented, heldSession, type AppSession, type OpenOptions } from './harness'
+import { useStack, signedInStart, shot, withApp, frames, idle, answeredTimes, mock, eventually, type AppSession } from './harness'
 
 useStack()
 
@@ -10,15 +10,9 @@ const paths = {
   order: '/user/order/createRechargeOrder',
   pay: '/user/pay/uniapp/appPay',
 }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const requests = (path: string) => mock.log({ path })
 const points = '/pages/ucenter/my-integral/my-integral'
 const recharge = '/pages/ucenter/my-integral/recharge-integral'
-
-async function signedIn(userId = '1', extra: Partial<OpenOptions> = {}): Promise<OpenOptions> {
-  const session = await mock.session({ userId })
-  return { storage: { ...consented, ...heldSession(session.token, { id: userId, name: '张同学', photo: '', description: '' }) }, ...extra }
-}
 
 const rows = (app: AppSession) => app.layer.locator('.my-integral__row')
 const pagesAsked = async () => (await requests(paths.history)).map((entry) => entry.form.pageNumber)
@@ -34,11 +28,11 @@ describe('points page', () => {
   beforeEach(() => mock.reset())
 
   it('shows the balance and pages the history by its own box to the end', async () =>
-    withApp(await signedIn('1', { route: points }), async (app) => {
+    withApp(await signedInStart({ route: points }), async (app) => {
       assert.equal(await app.title(), '我的积分')
       await eventually(() => rows(app).count(), (n) => n === 10)
       assert.equal(await app.layer.locator('.my-integral__balance').innerText(), '260')
-      await app.page.screenshot({ path: `${shots}/points.png` })
+      await shot(app, 'points')
       await boxBottom(app)
       await eventually(() => rows(app).count(), (n) => n === 20)
       await boxBottom(app)
@@ -50,14 +44,14 @@ describe('points page', () => {
 
   it('shows the load-more line while the first page is on its way', async () => {
     await mock.script(paths.history, [{ hang: true }])
-    await withApp(await signedIn('1', { route: points }), async (app) => {
+    await withApp(await signedInStart({ route: points }), async (app) => {
       await eventually(() => pagesAsked(), (asked) => asked.length === 1)
       await app.layer.locator('.my-integral__box .load-more[data-status="1"]').waitFor()
     })
   })
 
   it('asks for a failed page again at the next bottom', async () =>
-    withApp(await signedIn('1', { route: points }), async (app) => {
+    withApp(await signedInStart({ route: points }), async (app) => {
       await eventually(() => rows(app).count(), (n) => n === 10)
       await mock.script(paths.history, [{ envelope: { success: false, code: '500' } }])
       await boxBottom(app)
@@ -70,14 +64,14 @@ describe('points page', () => {
     }))
 
   it('a new user sees "暂无消费充值记录"; a reply without list or balance too', async () => {
-    await withApp(await signedIn('7', { route: points }), async (app) => {
+    await withApp(await signedInStart({ userId: '7', route: points }), async (app) => {
       await app.layer.getByText('暂无消费充值记录').waitFor()
       assert.equal(await app.layer.locator('.my-integral__balance').innerText(), '0')
       await app.layer.getByRole('button', { name: /充值/ }).click()
       await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/ucenter/my-integral/recharge-integral')
     })
     await mock.script(paths.history, [{ envelope: { success: true, data: { pageNumber: 1 } } }])
-    await withApp(await signedIn('1', { route: points }), async (app) => {
+    await withApp(await signedInStart({ route: points }), async (app) => {
       await app.layer.getByText('暂无消费充值记录').waitFor()
       assert.equal(await app.layer.locator('.my-integral__balance').innerText(), '')
     })
@@ -92,14 +86,14 @@ describe('recharge page', () => {
   const payButton = (app: AppSession) => app.layer.locator('.uni-pay__button')
 
   it('package 6 is marked at start, also with text ids', async () => {
-    await withApp(await signedIn('1', { route: recharge }), async (app) => {
+    await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       assert.match(await selected(app).innerText(), /6480/)
       assert.deepEqual((await requests(paths.packages))[0].query, { type: 'IOS' })
-      await app.page.screenshot({ path: `${shots}/recharge.png` })
+      await shot(app, 'recharge')
     })
     await mock.script(paths.packages, [{ envelope: { success: true, data: { list: [{ id: '1', coin: 60, amount: 6 }, { id: '6', coin: 600, amount: 60 }, {}] } } }])
-    await withApp(await signedIn('1', { route: recharge }), async (app) => {
+    await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 3)
       assert.match(await selected(app).innerText(), /600/)
       // A package without fields draws an empty card.
@@ -108,7 +102,7 @@ describe('recharge page', () => {
   })
 
   it('a tapped card is ordered and paid through WeChat pay', async () =>
-    withApp(await signedIn('1', { route: recharge }), async (app) => {
+    withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       await cards(app).nth(1).click()
       assert.match(await selected(app).innerText(), /300/)
@@ -125,7 +119,7 @@ describe('recharge page', () => {
     }))
 
   it('a failing payment shows its reason in a one-button dialog', async () =>
-    withApp(await signedIn('1', { route: recharge, platform: { paymentError: 'requestPayment:fail cancel' } }), async (app) => {
+    withApp(await signedInStart({ route: recharge, platform: { paymentError: 'requestPayment:fail cancel' } }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       await payButton(app).click()
       await app.page.getByText('支付失败,原因为: requestPayment:fail cancel').waitFor()
@@ -134,11 +128,11 @@ describe('recharge page', () => {
     }))
 
   it('no WeChat pay provider, no button; a failed listing logs and shows none', async () => {
-    await withApp(await signedIn('1', { route: recharge, platform: { paymentProviders: ['alipay'] } }), async (app) => {
+    await withApp(await signedInStart({ route: recharge, platform: { paymentProviders: ['alipay'] } }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       assert.equal(await payButton(app).count(), 0)
     })
-    await withApp(await signedIn('1', { route: recharge, platform: { paymentProviders: null } }), async (app) => {
+    await withApp(await signedInStart({ route: recharge, platform: { paymentProviders: null } }), async (app) => {
       await eventually(() => app.consoleLines.some((line) => line.includes('获取支付通道失败：')))
       assert.equal(await payButton(app).count(), 0)
     })
@@ -146,7 +140,7 @@ describe('recharge page', () => {
 
   it('a failed package list orders nothing: "请选择充值套餐"', async () => {
     await mock.script(paths.packages, [{ envelope: { success: false, code: '500' } }])
-    await withApp(await signedIn('1', { route: recharge }), async (app) => {
+    await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(async () => (await requests(paths.packages)).length, (n) => n === 1)
       await payButton(app).click()
       await eventually(() => app.toasts(), (toasts) => toasts.includes('请选择充值套餐'))
@@ -157,7 +151,7 @@ describe('recharge page', () => {
 
   it('an order reply without a number asks for no payment: "下单失败"', async () => {
     await mock.script(paths.order, [{ envelope: { success: true, data: null } }])
-    await withApp(await signedIn('1', { route: recharge }), async (app) => {
+    await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
       await payButton(app).click()
       await eventually(() => app.toasts(), (toasts) => toasts.includes('下单失败'))
@@ -167,10 +161,12 @@ describe('recharge page', () => {
   })
 
   it('a double tap makes one order; the hotline dials its digits', async () => {
-    await mock.script(paths.order, [{ delay: 400 }])
-    await withApp(await signedIn('1', { route: recharge }), async (app) => {
+    await withApp(await signedInStart({ route: recharge }), async (app) => {
       await eventually(() => cards(app).count(), (n) => n === 6)
+      // The second tap comes while the order is on its way.
+      await app.hold(paths.order)
       await payButton(app).dblclick()
+      await app.release(paths.order)
       await eventually(() => app.toasts(), (toasts) => toasts.includes('感谢您！'))
       await idle(app)
       assert.equal((await requests(paths.order)).length, 1)

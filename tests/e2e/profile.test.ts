@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, mock, eventually, consented, heldSession, topLayer, titleBar, businessUrl, shot, settled, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, withSignedIn, withApp, mock, eventually, topLayer, titleBar, businessUrl, shot, settled, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -14,13 +14,9 @@ function picture(name: string, colour: [number, number, number]) {
 }
 
 const signedInUser = { id: '1', name: '张同学', photo: startPhoto, description: '' }
-const userStorage = (token: string) => ({ ...consented, ...heldSession(token, signedInUser) })
 
-/** Runs the body as user 1, signed in; these scenarios watch for page errors only where they say so. */
-async function signedIn(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1' })
-  await withApp({ ...options, storage: userStorage(token) }, body)
-}
+/** Runs the body as user 1, signed in with the starting photo. */
+const signedIn = (options: RunOptions, body: (app: AppSession) => Promise<void>) => withSignedIn({ ...options, user: signedInUser }, body)
 
 /** Taps something that opens the picture picker and answers it with the file. */
 async function pick(page: Page, tap: () => Promise<unknown>, file: ReturnType<typeof picture>) {
@@ -38,7 +34,6 @@ async function storedUser(app: AppSession): Promise<Record<string, unknown> | nu
 const title = (app: AppSession) => app.page.locator(titleBar)
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
 
-const screenshot = shot
 
 describe('profile', () => {
   beforeEach(() => mock.reset())
@@ -49,7 +44,7 @@ describe('profile', () => {
       const avatar = app.layer.locator('.my-info__avatar')
       await avatar.waitFor()
       await app.layer.locator('.my-info__mobile').getByText('13800138000').waitFor()
-      await screenshot(app, 'profile')
+      await shot(app, 'profile')
 
       await pick(app.page, () => avatar.click(), picture('me.png', [30, 120, 200]))
       const uploads = await eventually(() => mock.log({ path: '/api/user/user!uploadImage.erun' }), (log) => log.length === 1)
@@ -73,7 +68,7 @@ describe('profile', () => {
       await picker.locator('.van-picker-column').first().getByText('2001', { exact: true }).click()
       // The column rolls to the year before the confirm reads it.
       await settled(app)
-      await screenshot(app, 'profile-birthday')
+      await shot(app, 'profile-birthday')
       await picker.getByText('确认').click()
       await app.layer.locator('.my-info__birthday').getByText('2001-01-01').waitFor()
 
@@ -82,7 +77,7 @@ describe('profile', () => {
       assert.deepEqual(saves[0].form, { name: '张同学', sex: '女', birthday: '2001-01-01', mobile: '13800138000', user_pass: password })
       const alert = app.page.locator('.uni-alert:visible')
       await alert.getByText('修改个人信息成功 ^_^').waitFor()
-      await screenshot(app, 'profile-saved')
+      await shot(app, 'profile-saved')
 
       const shown = await app.page.evaluate(() => document.body.innerText + [...document.querySelectorAll('input')].map((input) => input.value).join('|'))
       assert.ok(!shown.includes(password), 'the password shows on the screen')
@@ -188,7 +183,7 @@ describe('phone binding and password reset', () => {
       assert.equal(sends[0].form.sendType, 'bind')
       await app.layer.getByRole('button', { name: /^(发送成功|11\d秒重发)$/ }).waitFor()
       await app.layer.getByRole('button', { name: /^11\d秒重发$/ }).waitFor()
-      await screenshot(app, 'bind-phone')
+      await shot(app, 'bind-phone')
 
       const codes = await mock.control('smsCodes', {})
       await code.fill(codes['13700137000'])
@@ -244,7 +239,7 @@ describe('phone binding and password reset', () => {
       })
       const alert = app.page.locator('.uni-alert:visible')
       await alert.getByText('密码修改成功').waitFor()
-      await screenshot(app, 'edit-pass')
+      await shot(app, 'edit-pass')
       await alert.getByRole('button', { name: '确认' }).click()
       await title(app).filter({ hasText: '首页' }).waitFor()
       // The session stays, and the new password now logs in.
@@ -259,7 +254,6 @@ describe('phone binding and password reset', () => {
   })
 
   it('a double tap on "确认" of the password reset sends one request', async () => {
-    await mock.script('/api/user/user!reSetPass.erun', [{ delay: 600 }])
     await signedIn({ route: '/pages/ucenter/my-info/edit-pass' }, async (app) => {
       const field = (placeholder: string) => app.layer.getByPlaceholder(placeholder)
       await field('请输入手机号').fill('13800138000')
@@ -269,7 +263,9 @@ describe('phone binding and password reset', () => {
       await field('请输入验证码').fill(codes['13800138000'])
       await field('请输入新密码').fill('abcdef')
       await field('请确认新密码').fill('abcdef')
+      await app.hold('/api/user/user!reSetPass.erun')
       await app.layer.getByRole('button', { name: '确认', exact: true }).dblclick()
+      await app.release('/api/user/user!reSetPass.erun')
       // The alert follows the reply; a second request would have gone out before it.
       await app.page.locator('.uni-alert:visible').getByText('密码修改成功').waitFor()
       assert.equal((await mock.log({ path: '/api/user/user!reSetPass.erun' })).length, 1)
@@ -306,7 +302,7 @@ describe('real-name and face verification', () => {
       await modal(app).getByRole('button', { name: '去认证' }).click()
       await title(app).filter({ hasText: '实名认证' }).waitFor()
       await app.layer.getByPlaceholder('请填写真实姓名～').waitFor()
-      await screenshot(app, 'real-name')
+      await shot(app, 'real-name')
 
       const slot = (key: string) => app.layer.locator(`.real-name__slot--${key} img`)
       const sample = await slot('front').getAttribute('src')
@@ -333,7 +329,7 @@ describe('real-name and face verification', () => {
       const uploads = await mock.log({ path: '/main/jupload!ajaxFileUpload.erun' })
       assert.ok(uploads.every((entry) => entry.files.length === 1 && entry.files[0].field === 'img'))
       assert.ok(uploads.every((entry) => entry.headers['requested-source-quelm'] === 'app' && entry.headers.platform === null))
-      await screenshot(app, 'real-name-filled')
+      await shot(app, 'real-name-filled')
 
       await app.layer.getByPlaceholder('请填写真实姓名～').fill('张同学')
       await app.layer.getByRole('button', { name: '提交认证' }).click()
@@ -352,17 +348,18 @@ describe('real-name and face verification', () => {
   })
 
   it('shows the completed state once real-name data is on file', async () => {
-    const { token } = await mock.session({ userId: '1', token: 'real-name-token' })
+    const token = 'real-name-token'
+    const options = await signedInStart({ route: '/pages/ucenter/real-name/index', token, user: signedInUser })
     await fetch(businessUrl + '/api/space/authentication!save.erun', {
       method: 'POST',
       headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ 'userExt.name': '张同学', 'userExt.idCardPositive': '/a', 'userExt.idCardBack': '/b', 'userExt.selfPortrait': '/c' }),
     })
-    await withApp({ route: '/pages/ucenter/real-name/index', storage: userStorage(token) }, async (app) => {
+    await withApp(options, async (app) => {
       await app.layer.getByText('完成实名认证').waitFor()
       await app.layer.getByText('110101200001011234').waitFor()
       assert.equal(await app.layer.getByText('提交认证').count(), 0)
-      await screenshot(app, 'real-name-done')
+      await shot(app, 'real-name-done')
     })
   })
 
@@ -372,7 +369,7 @@ describe('real-name and face verification', () => {
       await modal(app).getByText('请验证身份', { exact: true }).waitFor()
       await modal(app).getByRole('button', { name: '去认证' }).click()
       await title(app).filter({ hasText: '人脸对比' }).waitFor()
-      await screenshot(app, 'face-match')
+      await shot(app, 'face-match')
       await pick(app.page, () => app.layer.getByRole('button', { name: '立即认证' }).click(), picture('face.png', [90, 60, 30]))
       const checks = await eventually(() => mock.log({ path: '/api/realname/authrealname!validRealName.erun' }), (log) => log.length === 1)
       assert.deepEqual(checks[0].form, { photoPath: '/upload/image/1.png', deviceInfo: 'Web|Browser|android|Android 13' })
@@ -390,7 +387,7 @@ describe('real-name and face verification', () => {
       const start = app.layer.getByRole('button', { name: '立即认证' })
       await pick(app.page, () => start.click(), picture('face.png', [90, 60, 30]))
       await modal(app).getByText('请再试一次').waitFor()
-      await screenshot(app, 'face-failed')
+      await shot(app, 'face-failed')
       await pick(app.page, () => modal(app).getByRole('button', { name: '再来一次' }).click(), picture('face-2.png', [30, 60, 90]))
       await eventually(() => mock.log({ path: '/api/realname/authrealname!validRealName.erun' }), (log) => log.length === 2)
       assert.equal((await app.calls('requestAndroidPermission')).length, 2)

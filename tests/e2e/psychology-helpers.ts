@@ -1,5 +1,5 @@
 // Shared ground of the psychology scenarios: routes, codes, banks and the signed-in start.
-import { mock, consented, heldSession, type AppSession, type OpenOptions } from './harness'
+import { mock, signedInStart, type AppSession, type OpenOptions } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
 import { routes } from '../../src/pages.config'
 
@@ -18,14 +18,11 @@ export async function moduleOf(code: string): Promise<PsychologyTest> {
   return (await import(`../../src/components/psychology/data/${code}.ts`)).default as PsychologyTest
 }
 
-let userId = '1'
-export async function signedIn(route?: string): Promise<OpenOptions> {
-  const session = await mock.session()
-  userId = session.userId
-  return { storage: { ...consented, ...heldSession(session.token, { id: session.userId, name: '张同学', photo: '', description: '' }) }, route }
-}
+const userId = '1'
+/** Start options of the signed-in learner on this page. */
+export const signedIn = (route?: string): Promise<OpenOptions> => signedInStart({ userId, route })
 
-/** Seeds the score the fake server answers for the last signed-in user. */
+/** Seeds the score the fake server answers for the signed-in learner. */
 export const seed = (app: string, score: unknown) => mock.control('psychologyScore', { userId, app, score })
 export const texts = (app: AppSession, selector: string) => app.layer.locator(selector).allInnerTexts()
 export const card = (app: AppSession) => app.layer.locator('.question-slider__card:visible')

@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
+import { useStack, pressBack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
 import { paths, questionRoute, codeOf, moduleOf, signedIn, seed, texts, card, heading } from './psychology-helpers'
 
@@ -16,7 +16,7 @@ const menuStack = [
   { route: 'pages/index/index', query: {} },
   { route: 'pagesA/test/testExam/question/psychology/index', query: {} },
 ]
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.pressBack())
+const back = (app: AppSession) => pressBack(app)
 
 /** Opens questionnaire k over the entry page, with the 850 ms lock on a paused page clock. */
 async function openQuestionnaire(series: number, k: number, body: (app: AppSession, test: PsychologyTest) => Promise<void>) {
@@ -140,12 +140,16 @@ describe('psychology questionnaires', () => {
 
   it('a double "提交" on a slow save sends twice and redirects once; back during a slow save keeps the menu', async () => {
     await openQuestionnaire(2, 5, async (app, test) => {
-      await mock.script(paths.save, [{ delay: 600 }, { delay: 600 }])
       await answerTo(app, test, () => 0)
+      // Both saves are on their way when the second tap comes.
+      await app.hold(paths.save)
+      await app.hold(paths.save)
       await app.layer.locator('.question-slider__submit').click()
       await app.layer.locator('.question-slider__submit').click()
-      await app.layer.locator('.psychology-result__score').waitFor()
       await eventually(saves, (list) => list.length === 2)
+      await app.release(paths.save)
+      await app.release(paths.save)
+      await app.layer.locator('.psychology-result__score').waitFor()
       await answeredTimes(app, paths.save, 2)
       assert.equal((await app.calls('redirectTo')).length, 1)
       assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology2/index5'])
@@ -153,11 +157,12 @@ describe('psychology questionnaires', () => {
       await eventually(() => app.routes(), (routes) => routes.length === 1)
     })
     await openQuestionnaire(2, 6, async (app, test) => {
-      await mock.script(paths.save, [{ delay: 800 }])
       await answerTo(app, test, () => 1)
+      await app.hold(paths.save)
       await app.layer.locator('.question-slider__submit').click()
       await eventually(saves, (list) => list.length === 1)
       await back(app)
+      await app.release(paths.save)
       await answeredTimes(app, paths.save, 1)
       assert.deepEqual(await app.routes(), ['pages/index/index'])
       assert.equal((await app.calls('redirectTo')).length, 0)

@@ -1,17 +1,13 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
+import { randomUUID } from 'node:crypto'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, withApp, settled, answeredTimes, mock, eventually, consented, heldSession, topLayer, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, withSignedIn, shot, answeredTimes, mock, eventually, topLayer, businessUrl, type AppSession } from './harness'
 
 useStack()
 
-const leader = { id: '1', name: '张同学', photo: '', description: '' }
-let token = ''
-
-async function asLeader(options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  token = (await mock.session({ userId: leader.id })).token
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, leader) } }, body)
-}
+// Known to the scenarios, which look for it in what was sent and nowhere else.
+const token = randomUUID()
 
 const top = (app: AppSession, selector: string) => app.page.locator(`${topLayer} ${selector}`)
 const lastRoute = async (app: AppSession) => (await app.routes()).at(-1)
@@ -19,20 +15,15 @@ const waitRoute = (app: AppSession, route: string) => eventually(() => lastRoute
 const uploadPath = '/api/project/roadshow/roadshow!upload.erun'
 const picture = { name: 'team.png', mimeType: 'image/png', buffer: solidPng(90, 60, [20, 120, 220]) }
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 describe('roadshow', () => {
   beforeEach(() => mock.reset())
 
   it('uploads a picture with its type, checks the form in order and shows the new item', async () => {
-    await asLeader({ route: '/pagesA/cyxl/roadshow/index' }, async (app) => {
+    await withSignedIn({ token, route: '/pagesA/cyxl/roadshow/index' }, async (app) => {
       const rows = (key: string) => top(app, `.roadshow__section--${key} .roadshow__row`)
       await eventually(() => rows('image').count(), (count) => count === 1)
-      await screenshot(app, 'roadshow')
+      await shot(app, 'roadshow')
       await top(app, '.roadshow__section--image .roadshow__upload').click()
       await waitRoute(app, 'pagesA/cyxl/roadshow/upload')
       assert.deepEqual((await app.stack()).at(-1)?.query, { type: '3' })
@@ -56,7 +47,7 @@ describe('roadshow', () => {
       await eventually(() => app.toasts(), (titles) => titles.at(-1) === '请输入描述信息')
       assert.deepEqual((await app.calls('showToast')).at(-1)?.args.icon, 'none')
       await top(app, '.roadshow-upload__description').fill('决赛')
-      await screenshot(app, 'roadshow-upload')
+      await shot(app, 'roadshow-upload')
       await save.click()
       await waitRoute(app, 'pagesA/cyxl/roadshow/index')
       const [stored] = await mock.log({ path: '/api/project/roadshow/roadshow!save.erun' })
@@ -80,7 +71,7 @@ describe('roadshow', () => {
   })
 
   it('opens the slides elsewhere only after a whole download, plays a video typed as text, and deletes at once', async () => {
-    await asLeader({ route: '/pagesA/cyxl/roadshow/index' }, async (app) => {
+    await withSignedIn({ token, route: '/pagesA/cyxl/roadshow/index' }, async (app) => {
       const rows = (key: string) => top(app, `.roadshow__section--${key} .roadshow__row`)
       await eventually(() => rows('ppt').count(), (count) => count === 1)
       await rows('ppt').first().locator('.roadshow__view').click()
@@ -117,7 +108,7 @@ describe('roadshow', () => {
 
   it('changes nothing after a reply that is not JSON and says so without a tick', async () => {
     await mock.script(uploadPath, [{ body: '<html>502 Bad Gateway</html>' }])
-    await asLeader({ route: '/pagesA/cyxl/roadshow/upload?type=1' }, async (app) => {
+    await withSignedIn({ token, route: '/pagesA/cyxl/roadshow/upload?type=1' }, async (app) => {
       assert.match((await top(app, '.file-chooser__input').getAttribute('accept')) ?? '', /\.pdf/)
       await top(app, '.file-chooser__input').setInputFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') })
       await eventually(() => app.toasts(), (titles) => titles.includes('上传失败'))
@@ -127,7 +118,7 @@ describe('roadshow', () => {
   })
 
   it('shows what the web upload page posts as text, never writing its address', async () => {
-    await asLeader({ route: '/pagesA/cyxl/roadshow/h5upload' }, async (app) => {
+    await withSignedIn({ token, route: '/pagesA/cyxl/roadshow/h5upload' }, async (app) => {
       const frame = app.page.frameLocator(`${topLayer} iframe`)
       await frame.getByText('上传', { exact: true }).waitFor()
       await frame.locator('#file').setInputFiles({ name: '<i>讲稿</i>.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') })

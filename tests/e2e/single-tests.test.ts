@@ -1,22 +1,11 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, settled, answeredTimes, mock, eventually, consented, heldSession, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, holdClock, openPage, withSignedIn, shot, answeredTimes, mock, eventually, businessUrl, type AppSession } from './harness'
 
 useStack()
 
-const user = { id: '1', name: '张同学', photo: '', description: '' }
 const question = '/pagesA/test/testExam/question'
 
-async function signedIn(options: RunOptions & { token?: string }, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: '1', token: options.token })
-  await withApp({ ...options, storage: { ...consented, ...heldSession(token, user) } }, body)
-}
-
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 const shownCard = (app: AppSession) => app.layer.locator('.question-slider__card:visible')
 const figure = (app: AppSession) => app.layer.locator('.slider-progress__figure').innerText()
@@ -34,7 +23,7 @@ async function answerAll(app: AppSession, count: number, pick: (at: number) => n
 }
 
 async function openQuestions(app: AppSession) {
-  await app.page.clock.install()
+  await holdClock(app)
   await shownCard(app).waitFor()
 }
 
@@ -53,7 +42,7 @@ describe('single tests', () => {
   beforeEach(() => mock.reset())
 
   it('personality: from the list to the folded report, type and value joined, pictures per trait', async () => {
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=121' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=121' }, async (app) => {
       const chunks = watchChartChunk(app)
       await app.layer.locator('.test-list__row[data-id="1022"] .test-list__enter').click()
       await app.layer.getByRole('button', { name: '考试测评GO!' }).click()
@@ -82,7 +71,7 @@ describe('single tests', () => {
       assert.ok((await panel.getAttribute('class'))?.includes('spread-panel--folded'))
       const height = await panel.evaluate((element) => element.getBoundingClientRect().height)
       assert.equal(height, (await app.page.evaluate(() => screen.height)) - 60)
-      await screenshot(app, 'xg-result-folded')
+      await shot(app, 'xg-result-folded')
       await app.layer.getByRole('button', { name: '转发查看全部测评结果' }).click()
       await app.page.getByRole('button', { name: '取消' }).click()
       assert.equal(await app.layer.getByRole('button', { name: '转发查看全部测评结果' }).count(), 0)
@@ -96,9 +85,9 @@ describe('single tests', () => {
   })
 
   it('ability: pictures under the static address, no chart before a result, eight charts behind tabs after it', async () => {
-    await signedIn({}, async (app) => {
+    await withSignedIn({}, async (app) => {
       const chunks = watchChartChunk(app)
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pagesA/test/testExam/result/nl' }))
+      await openPage(app, '/pagesA/test/testExam/result/nl')
       await app.layer.locator('.nl-result__errmsg').getByText('您还没有完成能力测评').waitFor()
       assert.equal(await app.layer.locator('.chart-box').count(), 0)
       await app.layer.getByRole('button', { name: '在玩一次' }).click()
@@ -125,7 +114,7 @@ describe('single tests', () => {
       await eventually(() => filled(1), (count) => count === 2)
       await eventually(() => filled(3), (count) => count === 3)
       await eventually(() => filled(8), (count) => count === 3)
-      await screenshot(app, 'nl-result')
+      await shot(app, 'nl-result')
 
       const slides = app.layer.locator('.nl-result__slides')
       await slides.evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }))
@@ -133,7 +122,7 @@ describe('single tests', () => {
       await eventually(() => active.innerText(), (text) => text === '关系能力')
       const items = app.layer.locator('.nl-result__item-title')
       assert.deepEqual(await items.allInnerTexts(), ['社会性（88分）：', '开放性（95分）：', '沟通力（62分）：'])
-      await screenshot(app, 'nl-result-third')
+      await shot(app, 'nl-result-third')
       await app.layer.getByRole('tab', { name: '战略能力' }).click()
       await eventually(() => slides.evaluate((element) => element.scrollLeft), (left) => left === 0)
       await eventually(() => items.allInnerTexts(), (texts) => texts.join() === '计划性（60分）：,目标性（67分）：')
@@ -142,7 +131,7 @@ describe('single tests', () => {
   })
 
   it('creativity and EQ: scores by position, the verdict, the label alone on failure, "再玩一次" back to the questions', async () => {
-    await signedIn({ route: `${question}/wlsczl` }, async (app) => {
+    await withSignedIn({ route: `${question}/wlsczl` }, async (app) => {
       await openQuestions(app)
       await answerAll(app, 5, () => 0)
       await app.page.clock.resume()
@@ -157,7 +146,7 @@ describe('single tests', () => {
       await app.layer.getByRole('button', { name: '再玩一次' }).click()
       await eventually(() => app.routes(), (list) => list.join() === 'pages/index/index,pagesA/test/testExam/question/wlsczl')
     })
-    await signedIn({ route: `${question}/EQ` }, async (app) => {
+    await withSignedIn({ route: `${question}/EQ` }, async (app) => {
       await openQuestions(app)
       await answerAll(app, 4, () => 4)
       await app.page.clock.resume()
@@ -168,7 +157,7 @@ describe('single tests', () => {
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/question/EQ')
     })
     await mock.script('/api/test/eq!result.erun', [{ status: 500, body: 'down' }])
-    await signedIn({ route: '/pagesA/test/testExam/result/EQ' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/result/EQ' }, async (app) => {
       // The first call was the result page's after the save above.
       await eventually(() => mock.log({ path: '/api/test/eq!result.erun' }), (log) => log.length === 2)
       await eventually(() => app.layer.locator('.page-loading').count(), (count) => count === 0)
@@ -178,12 +167,12 @@ describe('single tests', () => {
 
   it('career interest: section heads, 30 questions from q_0, and the report addressed with the encoded token', async () => {
     const token = 'tok&en+1=2'
-    await signedIn({ route: `${question}/zyxq`, token }, async (app) => {
+    await withSignedIn({ route: `${question}/zyxq`, token }, async (app) => {
       await openQuestions(app)
       const head = app.layer.locator('.single-test__section:visible')
       await answerAll(app, 30, (at) => at % 2, async (at) => {
         if (at === 0 || at === 10 || at === 20) assert.equal(await head.getAttribute('data-section'), String(at / 10))
-        if (at === 10) await screenshot(app, 'career-question')
+        if (at === 10) await shot(app, 'career-question')
         if (at === 9 || at === 19) assert.equal(await head.getAttribute('data-section'), String((at - 9) / 10))
         if (at === 29) assert.equal(await figure(app), '97%')
       })
@@ -208,7 +197,7 @@ describe('single tests', () => {
   })
 
   it('success index and leadership: answer values, GET saves, the verdict block and the pie over the rows', async () => {
-    await signedIn({ route: `${question}/cycgzs` }, async (app) => {
+    await withSignedIn({ route: `${question}/cycgzs` }, async (app) => {
       await openQuestions(app)
       await answerAll(app, 4, (at) => (at === 0 ? 1 : 0))
       await app.page.clock.resume()
@@ -219,14 +208,14 @@ describe('single tests', () => {
       await eventually(() => top(app), (entry) => entry.route === 'pagesA/test/testExam/result/cycgzs' && entry.query.type === '4')
       assert.equal(await app.layer.locator('.success-result__verdict').count(), 1)
       await app.layer.getByText('具备优秀的创业潜质').waitFor()
-      await screenshot(app, 'success-result')
+      await shot(app, 'success-result')
       await app.layer.getByText('创业成功指数', { exact: true }).waitFor()
     })
-    await signedIn({ route: '/pagesA/test/testExam/result/cycgzs?type=7' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/result/cycgzs?type=7' }, async (app) => {
       await app.layer.getByText('创业成功指数', { exact: true }).waitFor()
       assert.equal(await app.layer.locator('.success-result__verdict').count(), 0)
     })
-    await signedIn({ route: `${question}/leader` }, async (app) => {
+    await withSignedIn({ route: `${question}/leader` }, async (app) => {
       await openQuestions(app)
       assert.deepEqual(await shownCard(app).locator('.question-option').allInnerTexts(), ['不符合', '基本符合', '非常符合'])
       await answerAll(app, 8, (at) => at % 3)
@@ -242,14 +231,14 @@ describe('single tests', () => {
       const titles = app.layer.locator('.leader-result__type')
       await eventually(() => titles.count(), (count) => count === 8)
       assert.equal(await titles.first().innerText(), '战略能力:')
-      await screenshot(app, 'leader-result')
+      await shot(app, 'leader-result')
     })
   })
 
   it('leadership rows in another order keep the slices by position; a second opening draws eight again', async () => {
     const rows = ['组织能力', '执行能力', '知人能力', '激励能力', '授权能力', '广纳能力', '沟通能力', '战略能力'].map((type, at) => ({ type, score: at + 1, result: `${type}说明<b>` }))
     await mock.script('/api/test/ldl!result.erun', [{ envelope: { success: true, data: { results: rows } } }, { envelope: { success: true, data: { results: rows } } }])
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
       for (let round = 0; round < 2; round++) {
         await app.layer.locator('.test-list__row[data-id="1031"] .test-list__report').click()
         await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/result/leader')
@@ -266,7 +255,7 @@ describe('single tests', () => {
   })
 
   it('potential: GET save of "<id>_<value>" to its result page, and the same page from the list', async () => {
-    await signedIn({ route: `${question}/cyqz` }, async (app) => {
+    await withSignedIn({ route: `${question}/cyqz` }, async (app) => {
       await openQuestions(app)
       await answerAll(app, 4, () => 0)
       await app.page.clock.resume()
@@ -277,14 +266,14 @@ describe('single tests', () => {
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/result/cyqz/result5')
       await app.layer.getByText('创业潜质--测试摘要').waitFor()
       assert.equal(await app.layer.locator('.potential-report__heading').count(), 7)
-      await screenshot(app, 'potential-result')
+      await shot(app, 'potential-result')
     })
-    await signedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testList?parentModuleId=122' }, async (app) => {
       await app.layer.locator('.test-list__row[data-id="1028"] .test-list__report').click()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesA/test/testExam/result/cyqz/result5')
     })
     await mock.script('/api/test/qz!result.erun', [{ envelope: { success: true, data: 8 } }])
-    await signedIn({ route: `${question}/cyqz` }, async (app) => {
+    await withSignedIn({ route: `${question}/cyqz` }, async (app) => {
       await openQuestions(app)
       await answerAll(app, 4, () => 1)
       await app.page.clock.resume()
@@ -300,7 +289,7 @@ describe('single tests', () => {
   it('a leadership verdict holding a long unbroken run wraps within the screen', async () => {
     const run = 'https://example.org/' + 'x'.repeat(80)
     await mock.script('/api/test/ldl!result.erun', [{ envelope: { success: true, data: { results: [{ type: `战略能力${run}`, score: 7, result: `你的战略能力较强，详见 ${run}` }] } } }])
-    await signedIn({ route: '/pagesA/test/testExam/result/leader' }, async (app) => {
+    await withSignedIn({ route: '/pagesA/test/testExam/result/leader' }, async (app) => {
       await app.layer.locator('.leader-result__text').first().waitFor()
       const overflowing = await app.layer.evaluate((root) =>
         [...root.querySelectorAll<HTMLElement>('.leader-result__type, .leader-result__text')]

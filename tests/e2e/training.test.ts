@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, answeredTimes, idle, settled, withApp, mock, eventually, consented, heldSession, doubleTapHolding, topLayer, type AppSession, type RunOptions } from './harness'
+import { useStack, withSignedIn, shot, answeredTimes, idle, withApp, mock, eventually, consented, doubleTapHolding, topLayer, type AppSession, type RunOptions } from './harness'
 
 useStack()
 
@@ -14,11 +14,8 @@ const users = {
 }
 
 /** Runs the body signed in as one of the class, starting on the given page. */
-async function as(user: keyof typeof users, options: RunOptions, body: (app: AppSession) => Promise<void>) {
-  const { token } = await mock.session({ userId: users[user].id })
-  const storage = { ...consented, ...heldSession(token, { ...users[user], photo: '', description: '' }) }
-  await withApp({ ...options, storage }, body)
-}
+const as = (user: keyof typeof users, options: RunOptions, body: (app: AppSession) => Promise<void>) =>
+  withSignedIn({ ...options, userId: users[user].id, user: users[user] }, body)
 
 const top = (app: AppSession, selector: string) => app.page.locator(`${topLayer} ${selector}`)
 const tile = (app: AppSession, name: string, nth = 0) =>
@@ -34,11 +31,6 @@ async function back(app: AppSession) {
   await eventually(() => app.depth(), (now) => now === depth - 1)
 }
 
-async function screenshot(app: AppSession, name: string) {
-  if (!process.env.E2E_SHOTS) return
-  await settled(app)
-  await app.page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-}
 
 async function pick(page: Page, tap: () => Promise<unknown>, name: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()])
@@ -59,7 +51,7 @@ describe('training task menu and team gate', () => {
   it('asks for a login on every tile when logged out and asks the server nothing', async () => {
     await withApp({ route: '/pagesA/cyxl/index', storage: consented }, async (app) => {
       await tile(app, '项目').waitFor()
-      await screenshot(app, 'menu')
+      await shot(app, 'menu')
       const tiles = top(app, '.task-menu__tile')
       assert.equal(await tiles.count(), 21)
       assert.deepEqual(await top(app, '.task-menu__name').allInnerTexts(), names)
@@ -81,7 +73,7 @@ describe('training task menu and team gate', () => {
       await eventually(() => mock.log({ path: '/api/taskmanager/task.erun' }), (log) => log.length === 1)
       await tile(app, '团队画报').click()
       await alertBox(app).getByText('您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.').waitFor()
-      await screenshot(app, 'menu-gate')
+      await shot(app, 'menu-gate')
       await alertBox(app).locator('.uni-alert__close').click()
       await alertBox(app).waitFor({ state: 'hidden' })
       await tile(app, '团队画报').click()
@@ -133,7 +125,7 @@ describe('team poster and member cards', () => {
     await as('M', { route: '/pagesA/cyxl/teamuser/index' }, async (app) => {
       const cards = top(app, '.team-poster__card')
       await eventually(() => cards.count(), (count) => count === 2)
-      await screenshot(app, 'poster')
+      await shot(app, 'poster')
       // The member card has no portrait: the default avatar shows.
       assert.match((await cards.nth(1).locator('.team-poster__portrait').getAttribute('src')) ?? '', defaultAvatar)
       await cards.nth(1).click()
@@ -147,7 +139,7 @@ describe('team poster and member cards', () => {
       const showLoading = await app.calls('showLoading')
       assert.deepEqual(showLoading[0].args, { title: '上传中', mask: true })
       await top(app, '.card-edit__input[name="mottos"]').fill('  <b>慢</b>  ')
-      await screenshot(app, 'card-edit')
+      await shot(app, 'card-edit')
       await top(app, '.card-edit__submit').click()
       await waitRoute(app, 'pagesA/cyxl/teamuser/index')
       const [save] = await mock.log({ path: '/api/project/team/teamuser!updateTeamUser.erun' })
@@ -250,7 +242,7 @@ describe('projects', () => {
       await eventually(() => app.toasts(), (titles) => titles.at(-1) === '请填写项目描述')
       assert.deepEqual(await mock.log({ path: '/api/project/project/project!save.erun' }), [])
       await top(app, '.project-create__describe').fill(' 让自习更方便 ')
-      await screenshot(app, 'project-create')
+      await shot(app, 'project-create')
       await submit.click()
       await waitRoute(app, 'pagesA/cyxl/project/index')
       const [save] = await mock.log({ path: '/api/project/project/project!save.erun' })
@@ -266,7 +258,7 @@ describe('projects', () => {
       const state = top(app, '.project-detail__state').first()
       assert.equal(await state.innerText(), '未完成')
       assert.equal(await state.evaluate((element) => getComputedStyle(element).color), 'rgb(226, 35, 26)')
-      await screenshot(app, 'project-detail')
+      await shot(app, 'project-detail')
     })
   })
 
@@ -328,7 +320,7 @@ describe('teams', () => {
       assert.deepEqual(await members.locator('.edit-member__name').allInnerTexts(), ['赵敏', '钱多多'])
       await members.first().locator('.edit-member__badge').click()
       assert.deepEqual(await candidates.locator('.edit-member__name').allInnerTexts(), ['赵敏'])
-      await screenshot(app, 'edit-member')
+      await shot(app, 'edit-member')
       await top(app, '.edit-member__save').click()
       await alertBox(app).getByText('成员已保存').waitFor()
       const [saved] = await mock.log({ path: '/api/project/team/teamuser!save.erun' })
@@ -375,10 +367,11 @@ describe('teams', () => {
       await waitRoute(app, 'pagesA/cyxl/team/creat-team')
       await top(app, '.team-create__name').fill('晨光')
       await top(app, '.team-create__describe').fill('早起的团队')
-      await mock.script('/api/project/team/team!save.erun', [{ delay: 1500 }])
+      await app.hold('/api/project/team/team!save.erun')
       await top(app, '.team-create__submit').click()
       await eventually(() => mock.log({ path: '/api/project/team/team!save.erun' }), (log) => log.length === 1)
       await back(app)
+      await app.release('/api/project/team/team!save.erun')
       await app.answered('/api/project/team/team!save.erun')
       await idle(app)
       assert.equal(await lastRoute(app), 'pagesA/cyxl/team/index')
@@ -418,17 +411,17 @@ describe('project voting', () => {
   beforeEach(() => mock.reset())
 
   it('shows the quota, ranks the options and reloads the order after a vote', async () => {
-    // Late enough that the first quota is on screen before the reply, even on a busy machine.
-    await mock.script('/api/game/vote/vote!projectVote.erun', [{ delay: 3000 }])
-    await as('L', { route: '/pagesA/cyxl/vote/index' }, async (app) => {
+    // Held back, so the first quota is on screen before the reply.
+    await as('L', { route: '/pagesA/cyxl/vote/index', held: ['/api/game/vote/vote!projectVote.erun'] }, async (app) => {
       await top(app, '.vote-page__quota').getByText('您一共可以投票3次').waitFor()
+      await app.release('/api/game/vote/vote!projectVote.erun')
       await top(app, '.vote-page__quota').getByText('您一共可以投票5次').waitFor()
       const titles = () => top(app, '.vote-page__title').allInnerTexts()
       assert.deepEqual(await titles(), ['非遗手作工坊', '校园二手书循环平台', '社区助老餐桌', '共享自习室'])
       const places = top(app, '.vote-page__place')
       assert.equal(await places.nth(2).evaluate((element) => getComputedStyle(element).color), 'rgb(255, 0, 54)')
       assert.notEqual(await places.nth(3).evaluate((element) => getComputedStyle(element).color), 'rgb(255, 0, 54)')
-      await screenshot(app, 'vote')
+      await shot(app, 'vote')
       // Already voted for the second: the tap sends nothing.
       await top(app, '.vote-page__mark').nth(1).click()
       await idle(app)
@@ -448,7 +441,7 @@ describe('project centre', () => {
     await as('L', { route: '/pages/projectCenter/index' }, async (app) => {
       const cards = top(app, '.project-centre__card')
       await eventually(() => cards.count(), (count) => count === 3)
-      await screenshot(app, 'centre')
+      await shot(app, 'centre')
       await cards.first().click()
       await waitRoute(app, 'pages/projectCenter/detail')
       const rows = top(app, '.project-detail__row')

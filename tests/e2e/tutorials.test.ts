@@ -1,18 +1,12 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, withApp, mock, eventually, answeredTimes, consented, heldSession, businessUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, openPage, back, signedInStart, shot, withApp, mock, eventually, answeredTimes, consented, businessUrl, type AppSession } from './harness'
 
 useStack()
 
 const paths = { list: '/api/tutorials/tutorials.erun', detail: '/api/tutorials/tutorials!detail.erun' }
-const shots = process.env.E2E_SHOTS ?? '/tmp'
 const media = `${businessUrl}/media`
 const requests = (path: string) => mock.log({ path })
-
-async function signedIn(): Promise<OpenOptions> {
-  const { token, userId } = await mock.session()
-  return { storage: { ...consented, ...heldSession(token, { id: userId, name: '张同学', photo: '', description: '' }) } }
-}
 
 const playing = (app: AppSession) =>
   eventually(() => app.layer.locator('video').evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0), Boolean, 8000)
@@ -37,7 +31,7 @@ describe('tutorials', () => {
     }))
 
   it('logged in: a card opens the player, which plays the sent address with its cover', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/tutorials/list?moduleId=182', hostileSeed: true }, async (app) => {
+    withApp({ ...(await signedInStart()), route: '/pages/tutorials/list?moduleId=182', hostileSeed: true }, async (app) => {
       await eventually(() => app.layer.locator('.home-card').count(), (n) => n === 2)
       // Markup in a title shows as text.
       assert.equal(await app.layer.locator('.home-card__caption').nth(1).innerText(), '<i>价值主张</i>设计')
@@ -50,7 +44,7 @@ describe('tutorials', () => {
       assert.equal(await app.layer.locator('.tutorials-player__title').innerText(), '商业模式画布九要素')
       assert.deepEqual((await requests(paths.detail))[0].query, { tutorialsVideoId: '5' })
       await playing(app)
-      await app.page.screenshot({ path: `${shots}/tutorial-player.png` })
+      await shot(app, 'tutorial-player')
     }))
 
   it('an empty list shows an empty grid; a failed player has no source', async () => {
@@ -58,12 +52,12 @@ describe('tutorials', () => {
     const empty = { envelope: { success: true, data: { viedoList: [] } } }
     await mock.script(paths.list, [empty, empty])
     await mock.script(paths.detail, [{ envelope: { success: false, code: '-1', message: '视频不存在' } }])
-    await withApp({ ...(await signedIn()), route: '/pages/tutorials/list?moduleId=181' }, async (app) => {
+    await withApp({ ...(await signedInStart()), route: '/pages/tutorials/list?moduleId=181' }, async (app) => {
       await eventually(async () => (await requests(paths.list)).length, (n) => n === 2)
       await answeredTimes(app, paths.list, 2)
       assert.equal(await app.layer.locator('.home-card').count(), 0)
       assert.equal(await app.layer.locator('.page-loading').count(), 0)
-      await app.page.evaluate(() => (window as any).__platform.navigateTo({ url: '/pages/tutorials/detail?videoId=99' }))
+      await openPage(app, '/pages/tutorials/detail?videoId=99')
       await eventually(() => app.page.getByText('视频不存在').count(), (n) => n > 0)
       assert.equal(await app.layer.locator('video').getAttribute('src'), null)
     })
@@ -87,20 +81,20 @@ describe('health videos and the download page', () => {
         assert.equal(await video.getAttribute('src'), `${media}/healthy/video-${n}.mp4`)
         assert.equal(await video.getAttribute('poster'), `${media}/healthy/cover-${n}.png`)
         await playing(app)
-        await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+        await back(app)
         await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/healthy/index')
       }
     }))
 
   it('both download buttons open the diagnosis page', async () =>
-    withApp({ ...(await signedIn()), route: '/pages/download/index' }, async (app) => {
+    withApp({ ...(await signedInStart()), route: '/pages/download/index' }, async (app) => {
       assert.equal(await app.page.locator('.page-layer:not(.page-layer--hidden) .title-bar').count(), 0)
       const buttons = app.layer.locator('.download-page__button')
       assert.equal(await buttons.count(), 2)
       for (const at of [0, 1]) {
         await buttons.nth(at).click()
         await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pagesA/cyxl/assessment/index')
-        await app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
+        await back(app)
         await eventually(() => app.routes(), (routes) => routes.at(-1) === 'pages/download/index')
       }
     }))

@@ -1,7 +1,7 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { existsSync } from 'node:fs'
-import { useStack, withApp, mock, eventually, consented, heldSession, businessUrl, managerUrl, shot, type AppSession, type OpenOptions } from './harness'
+import { useStack, back, signedInStart, withApp, mock, eventually, consented, businessUrl, managerUrl, shot, type AppSession } from './harness'
 
 useStack()
 
@@ -19,13 +19,8 @@ const logoAddress = managerUrl + '/static/info/logo.png'
 const inviteText = 'Ostrel是由市人力资源和社会保障局审核批准成立，民政局正式注册登记，具有独立法人资格的专业培训机构'
 const storeLink = 'https://appstore.example.com/app/detail?apkName=com.tovaro.app'
 
-async function signedIn(user: Record<string, unknown> = {}): Promise<OpenOptions> {
-  const { token, userId } = await mock.session()
-  const userInfo = { id: userId, name: '张同学', photo, description: '2023级创业班学员', ...user }
-  return { storage: { ...consented, ...heldSession(token, userInfo) } }
-}
+const student = { id: '1', name: '张同学', photo, description: '2023级创业班学员' }
 
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
 const cell = (app: AppSession, pageKey: string) => app.layer.locator(`.tabbar-one__cell[data-page-key="${pageKey}"]`)
 const loginPrompts = async (app: AppSession) => (await app.calls('showModal')).filter((call) => call.args.content === '请登录后继续操作')
 const row = (app: AppSession, text: string) => app.layer.locator('.ucenter-one__row', { hasText: text })
@@ -75,7 +70,7 @@ describe('personal-centre tab', () => {
     }))
 
   it('logged in shows the photo, name, description, the menu and the logout button', async () => {
-    await withApp(await signedIn(), async (app) => {
+    await withApp(await signedInStart({ user: student }), async (app) => {
       await openTab(app)
       assert.equal(await app.layer.locator('.ucenter-one__name').innerText(), '张同学')
       assert.equal(await app.layer.locator('.ucenter-one__description').innerText(), '2023级创业班学员')
@@ -100,7 +95,7 @@ describe('personal-centre tab', () => {
   })
 
   it('an empty photo and description show the default picture and "描述信息"', async () => {
-    await withApp(await signedIn({ photo: '', description: '' }), async (app) => {
+    await withApp(await signedInStart({ user: { ...student, photo: '', description: '' } }), async (app) => {
       await openTab(app)
       assert.match((await app.layer.locator('.ucenter-one__photo').getAttribute('src')) ?? '', /imgde|^data:image\/png/)
       assert.equal(await app.layer.locator('.ucenter-one__description').innerText(), '描述信息')
@@ -109,7 +104,7 @@ describe('personal-centre tab', () => {
   })
 
   it('menu rows and the profile row open their pages through the link labels', async () => {
-    await withApp(await signedIn(), async (app) => {
+    await withApp(await signedInStart({ user: student }), async (app) => {
       await openTab(app)
       await app.layer.locator('.ucenter-one__profile').click()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pages/ucenter/my-info/my-info')
@@ -145,7 +140,7 @@ describe('personal-centre tab', () => {
     }))
 
   it('"安全退出" ends the session without a server call and shows the home tab; the tab then asks for a login', async () => {
-    await withApp(await signedIn(), async (app) => {
+    await withApp(await signedInStart({ user: student }), async (app) => {
       await openTab(app)
       const before = (await mock.log()).length
       await app.layer.getByRole('button', { name: '安全退出' }).click()
@@ -196,7 +191,7 @@ describe('agreement pages', () => {
     }))
 
   it('the privacy policy opened from the tab agrees the same way, on top of the pages below it', async () => {
-    await withApp(await signedIn(), async (app) => {
+    await withApp(await signedInStart({ user: student }), async (app) => {
       await openTab(app)
       await app.layer.getByText('隐私协议').click()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/ucenter/about-us/privacy-policy')
@@ -210,7 +205,7 @@ describe('agreement pages', () => {
   })
 
   it('"不同意" on an agreement opened from the tab of a signed-in user quits the application', async () => {
-    await withApp(await signedIn(), async (app) => {
+    await withApp(await signedInStart({ user: student }), async (app) => {
       await openTab(app)
       await app.layer.getByText('用户协议').click()
       await app.layer.getByText('二、您应妥善保管账号和密码，因您保管不善造成的损失由您自行承担。').waitFor()
@@ -285,8 +280,7 @@ describe('about pages', () => {
     }))
 
   it('"邀请好友" before the logo arrived shares the picture the share already holds', async () => {
-    await mock.script(paths.logo, [{ delay: 3000 }], 'manager')
-    await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index' }, async (app) => {
+    await withApp({ storage: consented, route: '/pagesB/ucenter/about-us/index', held: [paths.logo] }, async (app) => {
       await app.layer.getByText('邀请好友').click()
       await shareTo(app, '分享到朋友圈')
       await eventually(() => app.calls('share'), (list) => list.length === 1)
@@ -295,7 +289,8 @@ describe('about pages', () => {
       assert.equal(early.args.scene, 'WXSenceTimeline')
       assert.equal(early.args.title, 'Tovaro')
       assert.equal(await app.layer.locator('.about-menu__logo').count(), 0)
-      await app.layer.locator('.about-menu__logo').waitFor({ timeout: 6000 })
+      await app.release(paths.logo)
+      await app.layer.locator('.about-menu__logo').waitFor()
     })
   })
 
@@ -315,7 +310,7 @@ describe('about pages', () => {
         assert.equal(log.at(-1).query.appId, appId)
       }
       await shot(app, 'about-us')
-      const answer = await eventually(() => app.page.evaluate(() => (window as any).__platform.shareAppMessage()), (value: any) => !!value?.title)
+      const answer = await eventually(() => app.page.evaluate(() => window.__platform!.shareAppMessage()), (value: any) => !!value?.title)
       assert.deepEqual(answer, { title: '创业学堂 · 随时随地学创业', path: '/pages/index/index' })
     }))
 
@@ -328,7 +323,7 @@ describe('about pages', () => {
       await eventually(() => app.consoleLines.some((line) => line.startsWith('about share title failed')))
       await eventually(() => app.consoleLines.some((line) => line.startsWith('logo failed')))
       assert.equal(await app.layer.locator('.about-us__logo').count(), 0)
-      const answer = await app.page.evaluate(() => (window as any).__platform.shareAppMessage())
+      const answer = await app.page.evaluate(() => window.__platform!.shareAppMessage())
       assert.deepEqual(answer, { title: '', path: '/pages/index/index' })
     })
   })

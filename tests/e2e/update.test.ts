@@ -1,7 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
-import { useStack, withApp, settled, idle, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
+import { useStack, back, openPage, shot, withApp, settled, idle, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
 
@@ -12,8 +11,6 @@ const downloadPath = '/api/app/update/download'
 const packageLink = '/static/update/app-1.1.0.wgt'
 const source = `${managerUrl}${downloadPath}?path=${packageLink}`
 const savedPath = '_doc/uniapp_save/1.wgt'
-const shots = 'test-results/update'
-mkdirSync(shots, { recursive: true })
 
 const newRelease = {
   code: 100200,
@@ -36,7 +33,6 @@ function waitingPackage(record: Record<string, unknown>, size = 2048) {
   }
 }
 
-const open = (app: AppSession, url: string) => app.page.evaluate((target) => (window as any).__platform.navigateTo({ url: target }), url)
 const dialog = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const updatePage = (app: AppSession) => app.page.locator(`${topLayer} .update-page`)
 
@@ -73,7 +69,7 @@ describe('launch tasks', () => {
       const installs = await app.calls('installPackage')
       assert.deepEqual(installs.map((call) => call.args), [{ filePath: savedPath, force: true }])
       assert.deepEqual(await app.stored('updated'), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
-      await app.page.screenshot({ path: `${shots}/restart-dialog.png` })
+      await shot(app, 'update-restart-dialog')
       await settled(app)
       assert.deepEqual(await app.calls('restart'), [])
       await dialog(app).locator('.van-dialog__confirm').click()
@@ -203,7 +199,7 @@ describe('update check', () => {
     await withApp({ storage: consented }, async (app) => {
       await dialog(app).getByText('有新版本可用 (版本id:1.1.0)，请问您是否更新？').waitFor()
       assert.equal(await dialog(app).locator('.van-dialog__header').innerText(), '发现新版本')
-      await app.page.screenshot({ path: `${shots}/new-release-dialog.png` })
+      await shot(app, 'update-new-release-dialog')
       await dialog(app).locator('.van-dialog__confirm').click()
       await eventually(() => app.routes(), (list) => list.at(-1) === 'pagesB/update/index')
       await app.page.locator(titleBar).filter({ hasText: '软件升级' }).waitFor()
@@ -258,7 +254,10 @@ describe('update page', () => {
       await updatePage(app).waitFor()
       await eventually(() => mock.log({ path: versionPath }), (log) => log.length === 1)
       await app.answered(versionPath)
-      if (await dialog(app).getByText('有新版本可用').count()) {
+      // The app has read the check's reply, so an offer it makes is asked for by now; its dialog may still be on the
+      // way, and every later dialog would queue behind it.
+      if ((await app.calls('showModal')).some((call) => String(call.args.content).startsWith('有新版本可用'))) {
+        await dialog(app).getByText('有新版本可用').waitFor()
         await dialog(app).locator('.van-dialog__cancel').click()
         await eventually(() => dialog(app).count(), (n) => n === 0)
       }
@@ -274,7 +273,7 @@ describe('update page', () => {
       assert.equal(await updatePage(app).getByText('更新大小').count(), 0)
       const toasts = await app.calls('showToast')
       assert.deepEqual(toasts.map((call) => call.args), [{ title: '当前是最新版了', icon: 'none', mask: false, duration: 3000 }])
-      await app.page.screenshot({ path: `${shots}/up-to-date.png` })
+      await shot(app, 'update-up-to-date')
       await updatePage(app).getByRole('button', { name: '检查更新' }).click()
       await eventually(() => mock.log({ path: infoPath }), (log) => log.length === 2)
       assert.deepEqual((await mock.log({ path: infoPath }))[1].query, { appId: '__UNI__KWEN' })
@@ -282,20 +281,21 @@ describe('update page', () => {
 
   it('downloads a new release with progress, installs it and restarts', async () => {
     await mock.control('release', newRelease)
-    // A slow answer keeps the progress display up long enough to be seen.
-    await mock.script(downloadPath, [{ delay: 1500 }], 'manager')
     await openUpdatePage({ platform: { reloadOnRestart: false } }, async (app) => {
+      // The package is held back until the progress display has been seen.
+      await app.hold(downloadPath)
       await updatePage(app).getByText('发现新版本').waitFor()
       assert.equal(await updatePage(app).locator('.update-page__release').innerText(), '创业学堂 1.1.0 | 公测版')
       assert.equal(await updatePage(app).locator('.update-page__summary').innerText(), '修复了已知问题')
       assert.equal(await updatePage(app).locator('.update-page__size').innerText(), '3.00MB')
-      await app.page.screenshot({ path: `${shots}/new-release.png` })
+      await shot(app, 'update-new-release')
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await updatePage(app).getByText('下载进度:0%').waitFor()
       assert.equal(await updatePage(app).locator('.van-progress').count(), 1)
       assert.equal(await updatePage(app).getByRole('button').count(), 0)
-      await app.page.screenshot({ path: `${shots}/downloading.png` })
+      await shot(app, 'update-downloading')
 
+      await app.release(downloadPath)
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       const [download] = await mock.log({ path: downloadPath })
       assert.deepEqual(download.query, { path: packageLink })
@@ -318,7 +318,7 @@ describe('update page', () => {
       await mock.control('release', { ...newRelease, packgeSize: 4096 })
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await app.page.getByText('更新包校验失败，已取消安装').waitFor()
-      await app.page.screenshot({ path: `${shots}/size-mismatch.png` })
+      await shot(app, 'update-size-mismatch')
       assert.equal((await mock.log({ path: downloadPath })).length, 1)
       assert.deepEqual(await app.calls('installPackage'), [])
       assert.equal(await app.stored('updated'), null)
@@ -334,7 +334,7 @@ describe('update page', () => {
     await mock.control('release', { ...newRelease, method: 'force', packgeSize: 4096 })
     await withApp({ storage: consented, platform: { reloadOnRestart: false } }, async (app) => {
       const record = await eventually(() => app.stored('updated'), (value) => value !== null)
-      await open(app, '/pagesB/update/index')
+      await openPage(app, '/pagesB/update/index')
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await dialog(app).getByText('您已下载更新包，但是还没有完成安装，请问是否要继续安装更新包呢？').waitFor()
       assert.equal(await dialog(app).locator('.van-dialog__header').innerText(), '更新尚未完成')
@@ -352,13 +352,14 @@ describe('update page', () => {
 
   it('leaving the page during a download cancels it', async () => {
     await mock.control('release', newRelease)
-    await mock.script(downloadPath, [{ delay: 3000 }], 'manager')
     await openUpdatePage({}, async (app) => {
+      await app.hold(downloadPath)
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await updatePage(app).getByText('下载进度:0%').waitFor()
-      await app.page.evaluate(() => (window as any).__platform.navigateBack())
+      await back(app)
       await app.page.getByText('更新被取消').waitFor()
       // A download left running would end here and be saved.
+      await app.release(downloadPath)
       await idle(app)
       assert.equal(await app.stored('updated'), null)
       assert.deepEqual(await app.calls('saveFile'), [])

@@ -1,7 +1,8 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, signedInStart, shot, withApp, idle, mock, eventually, consented, businessUrl, holdRequests, openRoute, type AppSession, type RunOptions } from './harness'
+import { useStack, back, dismiss, signedInStart, shot, withApp, idle, mock, eventually, consented, businessUrl, openPage, type AppSession, type RunOptions } from './harness'
+import { type, reachEnd } from './label-wall-helpers'
 
 useStack()
 
@@ -20,23 +21,6 @@ const tagTexts = (app: AppSession) => tags(app).allInnerTexts()
 const modal = (app: AppSession) => app.page.locator('.platform-modal:visible')
 const modals = async (app: AppSession) => (await app.calls('showModal')).map((call) => call.args.content as string)
 const editBox = (app: AppSession) => app.page.locator('.uni-edit-alert textarea')
-const back = (app: AppSession) => app.page.evaluate(() => (window as any).__platform.navigateBack({ delta: 1 }))
-
-async function type(app: AppSession, text: string) {
-  await app.layer.locator('.label-wall__input').fill(text)
-  await app.layer.getByRole('button', { name: '发表' }).click()
-}
-
-/** Scrolls the label area (or the page) to its end, as a finger would. */
-async function reachEnd(app: AppSession, where: 'labels' | 'page' = 'labels') {
-  const selector = where === 'labels' ? '.label-wall__area--scroll' : '.page-scroll'
-  await app.layer.locator(selector).first().evaluate((element) => {
-    element.scrollTop = 0
-    element.dispatchEvent(new Event('scroll'))
-    element.scrollTop = element.scrollHeight
-    element.dispatchEvent(new Event('scroll'))
-  })
-}
 
 async function openEdit(app: AppSession, at: number) {
   await tags(app).nth(at).click({ position: { x: 6, y: 6 } })
@@ -262,13 +246,13 @@ describe('resource board', () => {
     await mock.control('resourceLabels', { canvasTypeId: 12, count: 45 })
     await signedIn({ route: '/pagesA/cyxl/resourceboard/index' }, async (app) => {
       const panel = '/api/project/board/resourceboard!panel.erun'
-      const firstPage = await holdRequests(app, panel)
-      assert.equal(await openRoute(app, `/pagesA/cyxl/resourceboard/detail?canvasTypeId=12&title=${encodeURIComponent('社会资源')}`), 'ok')
-      await eventually(() => firstPage.held(), (count) => count === 1)
+      await app.hold(panel)
+      await openPage(app, `/pagesA/cyxl/resourceboard/detail?canvasTypeId=12&title=${encodeURIComponent('社会资源')}`)
+      await app.holding(panel)
       await type(app, '先到的资源')
       await app.answered('/api/project/board/resourceboard!add.erun')
       assert.deepEqual(await tagTexts(app), ['先到的资源'])
-      firstPage.release()
+      await app.release(panel)
       await app.answered(panel)
       const loaded = await tagTexts(app)
       assert.equal(loaded.length, 41)
@@ -325,15 +309,9 @@ describe('prototype board', () => {
   const boxes = (app: AppSession) => app.layer.locator('.prototype-board__box')
   const submit = (app: AppSession) => app.layer.getByRole('button', { name: '提交' })
 
-  async function dismiss(app: AppSession, text: string) {
-    await modal(app).getByText(text).waitFor()
-    await modal(app).getByRole('button', { name: '确定' }).click()
-    await modal(app).waitFor({ state: 'hidden' })
-  }
-
   it('checks the texts before the picture, uploads, saves without id and completes; reopened it saves with the id', async () => {
     await signedIn({ route: '/pagesA/cyxl/prototypeboard/index' }, async (app) => {
-      await app.page.waitForFunction(() => (window as any).__platform.depth() === 2)
+      await app.page.waitForFunction(() => window.__platform!.depth() === 2)
       await submit(app).waitFor()
       await shot(app, 'prototype-board-empty')
       await submit(app).click()

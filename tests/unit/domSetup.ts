@@ -1,3 +1,10 @@
+import { afterAll, afterEach, vi } from 'vitest'
+
+// What a test set loading on first use (the toast and dialog kit, the chart runtime, the editor) has to arrive
+// before the test ends: one that arrives after its environment has closed fails the whole run.
+afterEach(() => vi.dynamicImportSettled())
+afterAll(() => vi.dynamicImportSettled())
+
 // The test DOM defines some accessors on base classes that its subclasses override; a library that reads them
 // through the base class (as the HTML sanitiser does, to resist clobbering) then gets the base answer, e.g. an
 // empty nodeName. Here each such accessor dispatches to the most derived one, as a browser's single getter does.
