@@ -100,7 +100,7 @@ export default withVueTs(
   },
   { files: ['src/common/http/api/**'], rules: { 'no-restricted-syntax': restrictedSyntax('serverPaths') } },
   { files: ['src/components/rich-text/**'], rules: { 'vue/no-v-html': 'off', 'no-restricted-syntax': restrictedSyntax('markup') } },
-  { files: ['src/store/index.ts'], rules: { 'no-restricted-syntax': restrictedSyntax('sessionWrites') } },
+  { files: ['src/store/session.ts'], rules: { 'no-restricted-syntax': restrictedSyntax('sessionWrites') } },
   // Tests may name server paths and stored keys: the request log and the storage are their witnesses.
   { files: tests, rules: { 'no-restricted-syntax': 'off' } },
   {

@@ -1,5 +1,5 @@
 import type { Pinia } from 'pinia'
-import { current, staticUrl, appManagerUrl, appid, schoolprefix, schoolId } from './buildSettings'
+import { current, staticUrl, appManagerUrl, appid, schoolprefix, schoolId } from '@/config/buildSettings'
 import { useSessionStore } from '@/store'
 
 /** What every component reads by name: version code, addresses, ids and the session store. */

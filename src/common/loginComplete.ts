@@ -20,11 +20,6 @@ export function issuedToken(reply: StateReply | null | undefined): string {
   return typeof token === 'string' ? token.trim() : ''
 }
 
-/** Writes a freshly issued token to storage in the tagged form, ahead of the login completion. */
-export function storeIssuedToken(token: string): void {
-  useSessionStore().keepIssuedTokenAction(token)
-}
-
 export interface LoginCompletionVariant {
   /** Runs after the session is stored and before the home tab is chosen (the "注册成功" dialog). */
   beforeHome?: () => Promise<void>

@@ -1,55 +1,6 @@
-import { getStorageSync, showModal, openPage } from '@/platform'
-import { storageKeys } from './storageKeys'
-import { isRecord } from '@/common/reply'
+import { showModal, openPage } from '@/platform'
 
-export interface LoginUser {
-  photo: string
-  name: string
-  description: string
-  id: string | number
-  [field: string]: unknown
-}
-
-export interface StoredSession {
-  userInfo: Record<string, unknown>
-  token: string
-  isLogin: boolean
-  logindata: unknown
-}
-
-/** Tagged text form of a stored session value: "obj-" + JSON for objects, "str-" + text otherwise. */
-export function parSetData(value: unknown): string {
-  if (typeof value === 'object') return 'obj-' + JSON.stringify(value)
-  return 'str-' + String(value)
-}
-
-/** Reads the tagged form back; any text without a known prefix reads as absent. */
-export function parGetData(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined
-  if (text.startsWith('obj-')) {
-    try {
-      return JSON.parse(text.slice(4))
-    } catch {
-      return undefined
-    }
-  }
-  if (text.startsWith('str-')) return text.slice(4)
-  return undefined
-}
-
-/** The stored session: logged in exactly when a non-empty user record is stored. */
-export function loginInfo(): StoredSession {
-  const storedUser = getStorageSync(storageKeys.userInfo)
-  const storedToken = getStorageSync(storageKeys.token)
-  const storedTime = getStorageSync(storageKeys.logindata)
-  const decodedUser = storedUser ? parGetData(storedUser) : {}
-  const userInfo = isRecord(decodedUser) ? decodedUser : {}
-  const decodedToken = storedToken ? parGetData(storedToken) : ''
-  const token = typeof decodedToken === 'string' ? decodedToken : ''
-  const logindata = storedTime ? parGetData(storedTime) ?? '' : ''
-  const isLogin = Object.keys(userInfo).length > 0
-  return { userInfo, token, isLogin, logindata }
-}
+export { parSetData, parGetData, loginInfo, type LoginUser, type StoredSession } from '@/store/session'
 
 function prompt(options: { title: string; content: string; confirmText: string; showCancel: boolean }, url: string): Promise<void> {
   return showModal(options).then((result) => {

@@ -1,7 +1,7 @@
 // Build-time settings, and the fixed texts and pictures of the pages.
-import { mediaUrl } from './buildSettings'
+import { mediaUrl } from '@/config/buildSettings'
 
-export * from './buildSettings'
+export * from '@/config/buildSettings'
 
 const env = import.meta.env
 

@@ -12,7 +12,7 @@ const platform = vi.hoisted(() => ({
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
 const session = vi.hoisted(() => ({ endSession: vi.fn(), toLoginAfterExpiry: vi.fn() }))
-vi.mock('@/common/session', () => ({ endSession: session.endSession }))
+vi.mock('@/store/session', () => ({ expireSession: session.endSession }))
 vi.mock('@/common/loginutil', () => ({ toLogin: vi.fn(), toLoginAfterExpiry: session.toLoginAfterExpiry, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 import { serverUrl, staticUrl } from '@/common/settings'

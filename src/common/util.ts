@@ -1,7 +1,6 @@
 import { openPage, showToast } from '@/platform'
 import { useSessionStore } from '@/store'
 import { toLogin } from './loginutil'
-import { endSession } from './session'
 
 export { serverUrl, staticUrl, appManagerUrl } from './settings'
 export { toLogin } from './loginutil'
@@ -36,14 +35,8 @@ export function loginNavigateTo(url: string): Promise<boolean> {
   return Promise.resolve(false)
 }
 
-export function isLogin(): boolean {
-  return useSessionStore().isLogin
-}
-
-/** Ends the session; the shown tab stays. */
-export function logout(): void {
-  endSession()
-}
+// The error-code table's session ending keeps the shown tab.
+export { isLogin, expireSession as logout } from '@/store/session'
 
 /** Toast with mask and duration; the success icon unless a failure asks for 'none'. */
 export function toash(title: string, mask?: boolean, duration?: number, icon: 'success' | 'none' = 'success'): void {

@@ -1,7 +1,7 @@
 import { request, hideLoading, showToast, type RequestResult, type RequestFailure } from '@/platform'
-import { serverUrl } from '@/common/buildSettings'
+import { serverUrl } from '@/config/buildSettings'
 import { useSessionStore } from '@/store'
-import { endSession } from '@/common/session'
+import { expireSession } from '@/store/session'
 import { toLogin, toLoginAfterExpiry, toAuthRealName, toMatchFace } from '@/common/loginutil'
 
 /** The JSON body of every reply of both servers. */
@@ -31,14 +31,14 @@ const defaults = {
 const codeEffects: Record<string, (envelope: Envelope) => void> = {
   '-1': (envelope) => showToast({ title: String(envelope.message ?? ''), icon: 'none', mask: false, duration: 1500 }),
   '100001': () => {
-    endSession()
+    expireSession()
     toLoginAfterExpiry()
   },
   '100002': () => toLogin(),
   '100003': () => toLogin(),
   '100004': () => hideLoading(),
   '100005': () => {
-    endSession()
+    expireSession()
     toLoginAfterExpiry()
   },
   '100006': () => toAuthRealName(),

@@ -1,5 +1,5 @@
 import { get, type RequestOptions } from '@/common/http/interface'
-import { appManagerUrl } from '@/common/buildSettings'
+import { appManagerUrl } from '@/config/buildSettings'
 import type { ContentItem } from './types'
 
 export interface LayoutEntry {

@@ -12,7 +12,7 @@ import {
 } from '@/platform'
 import { get, type RequestOptions } from '@/common/http/interface'
 import { appManagerUrl } from '@/common/settings'
-import { storageKeys } from '@/common/storageKeys'
+import { storageKeys } from '@/config/storageKeys'
 import { navigateTo } from '@/common/util'
 import {
   announcedSize,

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { parSetData, parGetData, loginInfo } from './loginutil'
+import { parSetData, parGetData, loginInfo } from './session'
 
 describe('tagged storage encoding', () => {
   it.each([

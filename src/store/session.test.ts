@@ -2,8 +2,8 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { createPinia, setActivePinia } from 'pinia'
-import { useSessionStore } from '.'
-import { staticUrl } from '@/common/settings'
+import { expireSession, keepIssuedToken, useSessionStore } from './session'
+import { staticUrl } from '@/config/buildSettings'
 
 const stored = (key: string) => {
   const text = localStorage.getItem(key)
@@ -62,10 +62,10 @@ describe('the stored session has one door', () => {
     const store = useSessionStore()
     store.updateLoginAction({ token: 'tok', userInfo: { photo: 'http://x/p.png', id: 1 } })
     store.changePageAction({ page_key: 'ucenter' })
-    store.expireSessionAction()
+    expireSession()
     expect(store.$state).toMatchObject({ isLogin: false, token: '', userInfo: {}, current_page: 'ucenter' })
     expect([stored('token'), stored('userInfo')]).toEqual([null, null])
-    store.keepIssuedTokenAction('fresh')
+    keepIssuedToken('fresh')
     expect(stored('token')).toBe('str-fresh')
     expect(store.isLogin).toBe(false)
   })
@@ -81,6 +81,6 @@ describe('the stored session has one door', () => {
     const writers = files(src)
       .filter((path) => writer.test(readFileSync(path, 'utf8')))
       .map((path) => relative(src, path))
-    expect(writers).toEqual(['store/index.ts'])
+    expect(writers).toEqual(['store/session.ts'])
   })
 })
