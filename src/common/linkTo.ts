@@ -1,7 +1,8 @@
 import { useSessionStore } from '@/store'
 import { showToast } from '@/platform'
 import { texts } from './settings'
-import { navigateTo, loginNavigateTo } from './util'
+import { navigateTo } from './navigation/navigateTo'
+import { loginNavigateTo } from './navigation/loginNavigateTo'
 
 type LinkAction =
   | { kind: 'open'; url: string }

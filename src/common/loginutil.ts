@@ -1,10 +1,11 @@
-import { showModal, openPage } from '@/platform'
+import { showModal } from '@/platform'
+import { navigateTo } from '@/common/navigation/navigateTo'
 
 export { parSetData, parGetData, loginInfo, type LoginUser, type StoredSession } from '@/store/session'
 
 function prompt(options: { title: string; content: string; confirmText: string; showCancel: boolean }, url: string): Promise<void> {
   return showModal(options).then((result) => {
-    if (result.confirm) openPage({ url }).catch(() => undefined)
+    if (result.confirm) void navigateTo(url)
   })
 }
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
-import { throttle } from './util'
+import { throttle } from './throttle'
 
 describe('throttle', () => {
   afterEach(() => vi.useRealTimers())

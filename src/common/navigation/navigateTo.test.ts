@@ -3,7 +3,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 const platform = vi.hoisted(() => ({ openPage: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform', () => platform)
 
-import { navigateTo } from './util'
+import { navigateTo } from './navigateTo'
 
 function deferred() {
   let resolve!: () => void
