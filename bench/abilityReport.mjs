@@ -5,7 +5,7 @@ import { chunks, cpuThrottling, median, phonePage, report, settings, signedIn, s
 const { runs, base } = settings(9, 7520)
 const bench = await startBench({ base })
 const build = chunks(bench.outDir)
-const chartFiles = [...build.closure('src/common/chartRuntime.ts')].filter((file) => !build.entryFiles.has(file))
+const chartFiles = [...build.closure('src/common/charts/chartRuntime.ts')].filter((file) => !build.entryFiles.has(file))
 const chartInEntry = [...build.entryFiles].some((file) => build.text(file).includes('echarts'))
 
 // A learner with a stored ability result, so that the report draws its charts.

@@ -58,7 +58,7 @@ const addChunk = (key, root = false) => {
   chartChunks.add(entry.file)
   for (const imported of entry.imports ?? []) addChunk(imported)
 }
-addChunk('src/common/chartRuntime.ts', true)
+addChunk('src/common/charts/chartRuntime.ts', true)
 
 // Everything the entry page loads, its preloaded sub-package pages included, once the network is quiet.
 async function loadedByEntry() {

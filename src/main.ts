@@ -1,7 +1,7 @@
 import { createPinia } from 'pinia'
 import { startPlatform } from '@/platform'
 import App from './App.vue'
-import { globalSettings } from '@/common/globals'
+import { globalSettings } from '@/common/app/globals'
 import EntryPage from '@/pages/index/index.vue'
 
 const pinia = createPinia()

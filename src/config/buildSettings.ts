@@ -1,5 +1,5 @@
 // Build-time settings: one build can be pointed at any server through the VITE_* variables.
-// The start-up code reads these from here; the fixed texts and pictures in ./settings load with the pages that show them.
+// The start-up code and the session store read these from here; the fixed texts and pictures in common/app/settings load with the pages that show them.
 const env = import.meta.env
 
 function origin(value: string | undefined, fallback: string): string {

@@ -1,7 +1,7 @@
 // The eight abilities of the ability report, their sub-abilities by index into the server's scores, and the bar
 // chart of each.
-import type { ChartOption } from '@/common/useChart'
-import { numberOf } from '@/common/reply'
+import type { ChartOption } from '@/common/charts/useChart'
+import { numberOf } from '@/common/replies/reply'
 
 export interface Ability {
   name: string

@@ -1,5 +1,5 @@
 // Answer values of the server questionnaires and the tick rule of their multiple-choice questions.
-import type { GroupAnswer } from '@/common/useQuestionSlider'
+import type { GroupAnswer } from '@/common/questions/useQuestionSlider'
 
 /** The most options one multiple-choice question keeps ticked. */
 export const maxSelected = 10

@@ -1,5 +1,5 @@
 // The entrepreneurship gene test: 56 steps of questions, in each the one that fits best and the one that fits least.
-import { integerOf, recordOf, recordsOf, textOf } from '@/common/reply'
+import { integerOf, recordOf, recordsOf, textOf } from '@/common/replies/reply'
 
 export const geneStepCount = 56
 export const geneHeading = `/${geneStepCount}.从下列选项中选出一项“最符合”和一项“最不符合”的选项。`

@@ -1,5 +1,5 @@
 // The server questionnaire of the generic tests, read loosely into what its page shows.
-import { recordOf, recordsOf, textOf } from '@/common/reply'
+import { recordOf, recordsOf, textOf } from '@/common/replies/reply'
 import { answerValue } from './answerValues'
 
 export interface GenericOption {

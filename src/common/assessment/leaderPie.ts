@@ -1,6 +1,6 @@
 // The pie of the leadership report: eight slices named by position, from the rows' scores in order.
-import type { ChartOption } from '@/common/useChart'
-import { numberOf } from '@/common/reply'
+import type { ChartOption } from '@/common/charts/useChart'
+import { numberOf } from '@/common/replies/reply'
 
 export const leaderLabels = ['战略能力', '沟通能力', '广纳能力', '授权能力', '激励能力', '知人能力', '执行能力', '组织能力'] as const
 

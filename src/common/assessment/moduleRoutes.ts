@@ -1,6 +1,6 @@
 // Which page a test module opens: its question page from the introduction, its report from the test list.
 import { withQuery } from '@/platform'
-import { integerOf, textOf } from '@/common/reply'
+import { integerOf, textOf } from '@/common/replies/reply'
 
 const question = '/pagesA/test/testExam/question'
 const result = '/pagesA/test/testExam/result'

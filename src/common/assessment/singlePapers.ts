@@ -1,5 +1,5 @@
 // The question replies of the single tests, read loosely into one shape that the one question page shows.
-import { recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
+import { recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/replies/reply'
 import { xgAnswerValue } from './answerValues'
 import { rewriteFirstParent } from './reportUrl'
 import { enneagramQuestions } from './content/enneagramQuestions'

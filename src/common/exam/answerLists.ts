@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOf } from '@/common/reply'
+import { isRecord, listOf, textOf } from '@/common/replies/reply'
 
 /** How a question is answered, whatever code its server uses. */
 export type QuestionKind = 'single' | 'multiple' | 'trueFalse'

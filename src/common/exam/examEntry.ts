@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/common/reply'
+import { recordOf, textOf } from '@/common/replies/reply'
 
 /** A paper's model, compared loosely: 1 mock, 3 supplementary, anything else formal. */
 export type PaperModel = 'mock' | 'supplementary' | 'formal'

@@ -1,5 +1,5 @@
-import { recordsOf, textOf } from '@/common/reply'
-import { isSet } from '@/common/flags'
+import { recordsOf, textOf } from '@/common/replies/reply'
+import { isSet } from '@/common/replies/flags'
 import { homeworkBadge, homeworkKind, textLines, type QuestionKind } from './answerLists'
 
 /** One option of a question card. */

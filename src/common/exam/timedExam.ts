@@ -1,4 +1,4 @@
-import { isRecord, numberOf, recordOf, textOf } from '@/common/reply'
+import { isRecord, numberOf, recordOf, textOf } from '@/common/replies/reply'
 import type { AnswerMap } from './answerLists'
 
 /** The auto-save ticks every minute. */

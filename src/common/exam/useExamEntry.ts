@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 import { showModal } from '@/platform'
 import { deleteMockExam, inputPasswordExam, isCheckExam, isCheckSupplementaryExam, isMockExam } from '@/common/http/api/examApi'
-import { textOf, valueAt } from '@/common/reply'
+import { textOf, valueAt } from '@/common/replies/reply'
 import { loginNavigateTo, msg } from '@/common/util'
-import { usePageOpen } from '@/common/usePageOpen'
+import { usePageOpen } from '@/common/navigation/usePageOpen'
 import { afterCheck, afterContinueDialog, afterDelete, examPageUrl, passPhraseStep, type PaperModel } from './examEntry'
 
 const checks: Record<PaperModel, (paperId: string) => Promise<unknown>> = {

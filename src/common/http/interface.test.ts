@@ -16,7 +16,7 @@ vi.mock('@/common/loginutil', async (importOriginal) => ({ ...(await importOrigi
 
 import { get, post } from './interface'
 import { useSessionStore } from '@/store'
-import { serverUrl } from '@/common/settings'
+import { serverUrl } from '@/common/app/settings'
 
 function reply(data: unknown, statusCode = 200) {
   platform.request.mockResolvedValueOnce({ statusCode, data, header: {} })

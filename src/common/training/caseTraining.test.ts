@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readPage } from '@/common/pagedList'
+import { readPage } from '@/common/lists/pagedList'
 import { answerForm, caseListShape, isTrained, linesOf, progressCategories, questionsOf, rowsOfSix } from './caseTraining'
 
 describe('case training data', () => {

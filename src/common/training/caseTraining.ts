@@ -1,5 +1,5 @@
-import { endRules, type PageShape } from '@/common/pagedList'
-import { isRecord, listOf, recordsOf, textOf } from '@/common/reply'
+import { endRules, type PageShape } from '@/common/lists/pagedList'
+import { isRecord, listOf, recordsOf, textOf } from '@/common/replies/reply'
 
 /** The nine case categories of the progress grid; no entry stands for all cases. */
 export const progressCategories = Object.freeze(

@@ -1,6 +1,6 @@
-import { isSet } from '@/common/flags'
-import { textOf } from '@/common/reply'
-import { media, staticPath } from '@/common/settings'
+import { isSet } from '@/common/replies/flags'
+import { textOf } from '@/common/replies/reply'
+import { media, staticPath } from '@/common/app/settings'
 import defaultAvatar from '@/static/imgs/moren.png'
 
 /** The head picture of a member card: the leader's card has its own. */

@@ -1,6 +1,6 @@
 import type { ContentItem } from '@/common/http/api/types'
-import { isRecord, recordsOf, textOf, valueAt } from '@/common/reply'
-import { media } from '@/common/settings'
+import { isRecord, recordsOf, textOf, valueAt } from '@/common/replies/reply'
+import { media } from '@/common/app/settings'
 
 export interface BookTile {
   bookTypeId: number

@@ -1,5 +1,5 @@
-import type { FormRule } from '@/common/formCheck'
-import { integerOf } from '@/common/reply'
+import type { FormRule } from '@/common/forms/formCheck'
+import { integerOf } from '@/common/replies/reply'
 
 export type RoadshowKind = 1 | 2 | 3
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkTable } from '@/common/linkTo'
+import { linkTable } from '@/common/navigation/linkTo'
 import { taskMenu } from './taskMenu'
 import { gateStep, teamBoundModules } from './teamGate'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formCheck } from '@/common/formCheck'
+import { formCheck } from '@/common/forms/formCheck'
 import { memberCardCheck, memberIds, moveMember, projectRules, teamRules, votedFor, type MemberLists } from './teamForms'
 
 describe('member card checks, in order', () => {

@@ -1,5 +1,5 @@
-import { formCheck, type FormRule } from '@/common/formCheck'
-import { textOf } from '@/common/reply'
+import { formCheck, type FormRule } from '@/common/forms/formCheck'
+import { textOf } from '@/common/replies/reply'
 import type { Person } from '@/common/http/api/teamApi'
 
 /** The member card's texts; blanks count as filled. */

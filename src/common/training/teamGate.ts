@@ -1,4 +1,4 @@
-import { isSet } from '@/common/flags'
+import { isSet } from '@/common/replies/flags'
 
 /** The alert of the team gate, on the training menu and in the project centre. */
 export const teamGateMessage = '您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 import artcleContent from './artcleContent.vue'
 
 const body = [

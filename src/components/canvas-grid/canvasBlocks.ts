@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 /** One block of the business model canvas; its number is `canvasTypeId` in the case analysis, `sequence` elsewhere. */
 export interface CanvasBlock {

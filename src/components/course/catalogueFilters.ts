@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/common/reply'
+import { recordsOf, textOf } from '@/common/replies/reply'
 import { sameId, type TagOption } from '@/components/uni-tag/choice'
 
 /** The catalogue tab's filter drawer: the choices of its four tag selectors, the child-group lists and the keyword. */

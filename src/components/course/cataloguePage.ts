@@ -1,5 +1,5 @@
-import { endRules, readPage, type PageOutcome } from '@/common/pagedList'
-import type { ReplyRecord } from '@/common/reply'
+import { endRules, readPage, type PageOutcome } from '@/common/lists/pagedList'
+import type { ReplyRecord } from '@/common/replies/reply'
 
 /**
  * One page of the catalogue list: rows under `list`, done once `pageNumber` reaches `totalPage`

@@ -1,4 +1,4 @@
-import { integerOf, numberOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
+import { integerOf, numberOf, recordsOf, textOf, type ReplyRecord } from '@/common/replies/reply'
 
 /** Ids from replies and from the query are compared loosely: "12" is 12. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -1,5 +1,5 @@
-import { textOf } from '@/common/reply'
-import { staticPath } from '@/common/settings'
+import { textOf } from '@/common/replies/reply'
+import { staticPath } from '@/common/app/settings'
 import { escapePictureAddress } from '@/components/home/layout'
 
 /** A picture named by the business server: relative paths under its file address, full ones as sent, then escaped. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 import emptyData from './emptyData.vue'
 
 describe('emptyData', () => {

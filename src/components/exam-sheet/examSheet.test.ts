@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { dayClockText } from '@/common/countDown'
+import { dayClockText } from '@/common/time/countDown'
 import type { SheetQuestion } from '@/common/exam/questions'
 import QuestionCard from './QuestionCard.vue'
 

@@ -35,7 +35,7 @@ vi.mock('@/common/http/api/studyApi', () => ({ homeVideoListData: api.homeVideoL
 vi.mock('@/common/http/api/libraryApi', () => ({ homeRandomData: api.homeRandomData }))
 vi.mock('@/common/http/api/statisticsApi', () => ({ getStatisticsSummary: api.getStatisticsSummary }))
 vi.mock('@/common/util', () => ({ LinkTo: api.LinkTo, navigateTo: api.navigateTo, loginNavigateTo: api.loginNavigateTo }))
-vi.mock('@/common/settings', () => ({
+vi.mock('@/common/app/settings', () => ({
   appManagerUrl: 'http://manager',
   staticUrl: 'http://business',
   staticPath: (path: string) => (path.startsWith('http') ? path : `http://business${path}`),

@@ -1,5 +1,5 @@
 // Layout arithmetic of the home blocks: kept apart from the templates so every rule has a table test.
-import { recordAt, recordsOf } from '@/common/reply'
+import { recordAt, recordsOf } from '@/common/replies/reply'
 
 /** A tappable item of a layout block; the dispatcher reads `link`. */
 export interface LinkItem {

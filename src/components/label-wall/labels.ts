@@ -1,4 +1,4 @@
-import { isRecord, textOf, type ReplyRecord } from '@/common/reply'
+import { isRecord, textOf, type ReplyRecord } from '@/common/replies/reply'
 import type { Id } from '@/common/http/api/types'
 
 /** One label as the wall shows it. */

@@ -1,5 +1,5 @@
 import type { Id } from '@/common/http/api/types'
-import { textOf, valueAt, type ReplyRecord } from '@/common/reply'
+import { textOf, valueAt, type ReplyRecord } from '@/common/replies/reply'
 import * as ideationApi from '@/common/http/api/ideationApi'
 import * as resourceApi from '@/common/http/api/resourceApi'
 import * as prototypeApi from '@/common/http/api/prototypeApi'

@@ -1,4 +1,4 @@
-import type { PagedListState } from '@/common/usePagedList'
+import type { PagedListState } from '@/common/lists/usePagedList'
 
 /** Footer states: 0 more pages can be loaded, 1 a page is loading, 2 all pages are loaded, 3 before the first reply. */
 export type LoadMoreStatus = 0 | 1 | 2 | 3

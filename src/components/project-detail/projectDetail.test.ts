@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 import projectDetail from './projectDetail.vue'
 
 const project = { name: '校园二手书', creater: '张同学', describe: '让课本<b>循环</b>', logo: '/upload/project/logo 1.png' }

@@ -1,5 +1,5 @@
-import { isSet } from '@/common/flags'
-import { integerOf } from '@/common/reply'
+import { isSet } from '@/common/replies/flags'
+import { integerOf } from '@/common/replies/reply'
 
 /** The page of each progress template, by template id; opened without parameters, each page loads the own team's data. */
 export const templatePages: Readonly<Record<number, string>> = Object.freeze({

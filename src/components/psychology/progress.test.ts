@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextStep, sliderProgress } from '@/common/questionSlider'
+import { nextStep, sliderProgress } from '@/common/questions/questionSlider'
 
 // The psychology banks run from 24 to 40 questions; the bar never reaches 100 there.
 describe('progress of the psychology questionnaires, a tap on the last question keeping the bar', () => {

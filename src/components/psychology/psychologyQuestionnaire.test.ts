@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { emptyHooks, fire, pageContextKey, type PageContext } from '@/platform/hooks'
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 import type { PsychologyTest } from './types'
 
 const api = vi.hoisted(() => ({ testPsychologySave: vi.fn() }))

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 
 const platform = vi.hoisted(() => ({ openURL: vi.fn() }))
 vi.mock('@/platform', () => platform)

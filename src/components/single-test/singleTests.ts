@@ -4,7 +4,7 @@ import * as api from '@/common/http/api/testApi'
 import type { AnswerForm } from '@/common/http/api/types'
 import { singlePapers, type SinglePaper } from '@/common/assessment/singlePapers'
 import { numberedReportRoute } from '@/common/assessment/moduleRoutes'
-import type { LastTapRule } from '@/common/questionSlider'
+import type { LastTapRule } from '@/common/questions/questionSlider'
 
 export interface SingleTest {
   load: () => Promise<{ data: unknown }>

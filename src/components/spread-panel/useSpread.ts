@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getSystemInfoSync } from '@/platform'
-import { share } from '@/common/share'
+import { share } from '@/common/app/share'
 
 /** State of a share-to-unfold report: folded at the screen height less 60 px until its button is tapped. */
 export function useSpread() {

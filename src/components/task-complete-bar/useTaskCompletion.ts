@@ -2,8 +2,8 @@ import { ref } from 'vue'
 import { showToast } from '@/platform'
 import { completeTask } from '@/common/http/api/ideationApi'
 import type { Id } from '@/common/http/api/types'
-import { isSet } from '@/common/flags'
-import { textOf, valueAt } from '@/common/reply'
+import { isSet } from '@/common/replies/flags'
+import { textOf, valueAt } from '@/common/replies/reply'
 import { msg } from '@/common/util'
 
 /**

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/common/reply'
+import { recordsOf } from '@/common/replies/reply'
 
 /** One row of the personal-centre menu, as the server's layout sends it. */
 export interface MenuRow {

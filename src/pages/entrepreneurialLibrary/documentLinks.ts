@@ -1,4 +1,4 @@
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 import { navigateTo } from '@/common/util'
 
 /** A preview picture or file of the library: the business server's base address directly followed by the path. */

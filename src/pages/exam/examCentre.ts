@@ -1,5 +1,5 @@
-import { dateText } from '@/common/dateText'
-import { integerOf, numberOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
+import { dateText } from '@/common/time/dateText'
+import { integerOf, numberOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/replies/reply'
 
 export const navItems = ['我的考试', '模拟试卷', '补考试卷', '期末试卷'] as const
 

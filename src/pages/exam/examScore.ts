@@ -1,5 +1,5 @@
-import { dateText } from '@/common/dateText'
-import { integerOf, recordOf, recordsOf, textOf } from '@/common/reply'
+import { dateText } from '@/common/time/dateText'
+import { integerOf, recordOf, recordsOf, textOf } from '@/common/replies/reply'
 
 /** The sections the result counts, each with its own icon. */
 export const countedSections = ['单选题', '判断题', '多选题', '案例题'] as const

@@ -1,4 +1,4 @@
-import { staticPath } from '@/common/settings'
+import { staticPath } from '@/common/app/settings'
 
 /** One tile of the live-class page: its picture on the business server, its title and its mini-program page. */
 export interface LiveTile {

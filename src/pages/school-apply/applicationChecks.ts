@@ -1,4 +1,4 @@
-import type { FormRule } from '@/common/formCheck'
+import type { FormRule } from '@/common/forms/formCheck'
 import type { ApplicationField } from '@/components/application-form/types'
 
 export type { ApplicationField }

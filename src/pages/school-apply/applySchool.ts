@@ -1,9 +1,9 @@
 import { navigateBack, showModal } from '@/platform'
 import { inspectSchool, saveSchool } from '@/common/http/api/schoolApi'
-import { isSet } from '@/common/flags'
-import { valueAt } from '@/common/reply'
+import { isSet } from '@/common/replies/flags'
+import { valueAt } from '@/common/replies/reply'
 import { toash } from '@/common/util'
-import { usePageOpen } from '@/common/usePageOpen'
+import { usePageOpen } from '@/common/navigation/usePageOpen'
 
 export const appliedNotice = '您已提交申请，请等待审核~'
 

@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 /** The two tutorial modules of the business server, in their order. */
 export const tutorialModules = [

@@ -1,4 +1,4 @@
-import { numberOf, textOf } from '@/common/reply'
+import { numberOf, textOf } from '@/common/replies/reply'
 
 /** The progress line of a required course; the apply page also marks a course never started. */
 export type ProgressLine =

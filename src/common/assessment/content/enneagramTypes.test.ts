@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { enneagramTypes, enneagramTypePage, enneagramBannerUrl } from './enneagramTypes'
-import { mediaUrl } from '@/common/settings'
+import { mediaUrl } from '@/common/app/settings'
 
 const pages = [
   { title: '完美型人格', heading: '第一型：完美型(Reformer/Perfectionist)', picture: '0DC13E5F232644E09E23AFAAE2DA63CD', own: ['〖愤怒、不满〗：', '〖失望、沮丧〗：'] },

@@ -1,4 +1,4 @@
-import { mediaUrl, media } from '@/common/settings'
+import { mediaUrl, media } from '@/common/app/settings'
 
 /** The fixed pages of the nine enneagram types: window title, banner heading and picture, and the sections. */
 

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { potentialReports, potentialReport, potentialSummary, potentialAdvice } from './potentialReports'
-import { mediaUrl } from '@/common/settings'
+import { mediaUrl } from '@/common/app/settings'
 
 const headings = ['创业潜质--测试摘要', '创业潜质--测试评估概述', '创业潜质--创业性格', '创业潜质--创业水平', '创业潜质--创业能力', '创业潜质--创业可塑性', '专家建议']
 

@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 /** The seven fixed reports of the entrepreneurial-potential test, one per result number. */
 

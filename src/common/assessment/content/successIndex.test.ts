@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { successIndexVerdicts, successIndexVerdict, successIndexDescription } from './successIndex'
-import { mediaUrl } from '@/common/settings'
+import { mediaUrl } from '@/common/app/settings'
 
 describe('success index content', () => {
   it('has the four verdicts with their headings, a paragraph and a picture each', () => {

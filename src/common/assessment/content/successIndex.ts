@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 /** The four verdicts of the success-index test and the description shown under every verdict. */
 

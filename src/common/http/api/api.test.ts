@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appManagerUrl } from '@/common/settings'
+import { appManagerUrl } from '@/common/app/settings'
 import { apiCases } from './api.table'
 
 interface Call {

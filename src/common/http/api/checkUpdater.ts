@@ -11,7 +11,7 @@ import {
   showModal,
 } from '@/platform'
 import { get, type RequestOptions } from '@/common/http/interface'
-import { appManagerUrl } from '@/common/settings'
+import { appManagerUrl } from '@/common/app/settings'
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo } from '@/common/util'
 import {

@@ -4,7 +4,7 @@ const platform = vi.hoisted(() => ({ uploadFile: vi.fn() }))
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-7' }) }))
 
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 import { roadshowFileOf, sendRoadshowFile } from './uploads'
 
 function answers(result: Promise<unknown>, progress: number[] = []) {

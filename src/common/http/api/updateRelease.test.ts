@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appManagerUrl } from '@/common/settings'
+import { appManagerUrl } from '@/common/app/settings'
 import {
   announcedSize,
   downloadAddress,

@@ -1,6 +1,6 @@
 // Pure rules of the update check and the update page: versions, release records, links and packages.
-import { appManagerUrl } from '@/common/settings'
-import { isRecord } from '@/common/reply'
+import { appManagerUrl } from '@/common/app/settings'
+import { isRecord } from '@/common/replies/reply'
 
 /** A release as the info call describes it; every field may be missing or odd in a reply. */
 export interface ReleaseRecord {

@@ -1,8 +1,8 @@
 import { uploadFile, type TransferTask } from '@/platform'
-import { serverUrl, staticUrl } from '@/common/settings'
+import { serverUrl, staticUrl } from '@/common/app/settings'
 import { networkTimeout } from '@/pages.config'
 import { useSessionStore } from '@/store'
-import { isRecord } from '@/common/reply'
+import { isRecord } from '@/common/replies/reply'
 
 /** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
 export type PictureSender = (filePath: string) => Promise<string>

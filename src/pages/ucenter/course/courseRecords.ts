@@ -1,4 +1,4 @@
-import { numberOf, recordsOf, textOf } from '@/common/reply'
+import { numberOf, recordsOf, textOf } from '@/common/replies/reply'
 import { pictureAddress } from '@/components/course/picture'
 import defaultPhoto from '@/static/imgs/moren.png'
 

@@ -1,4 +1,4 @@
-import { numberOf, recordsOf, textOf } from '@/common/reply'
+import { numberOf, recordsOf, textOf } from '@/common/replies/reply'
 
 export interface CreditRow {
   moduleName: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formCheck } from '@/common/formCheck'
+import { formCheck } from '@/common/forms/formCheck'
 import { feedbackChecks } from './feedbackCheck'
 
 describe('feedback checks', () => {

@@ -1,4 +1,4 @@
-import type { FormRule } from '@/common/formCheck'
+import type { FormRule } from '@/common/forms/formCheck'
 
 /** Both fields are needed; a field of blanks counts as empty, though what is sent keeps its blanks. */
 export const feedbackChecks: readonly FormRule[] = Object.freeze([

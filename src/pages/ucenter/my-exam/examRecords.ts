@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/common/reply'
+import { recordsOf, textOf } from '@/common/replies/reply'
 
 export const recordTabs = ['课程考试', '证书考试', '历史考试', '模拟考试记录'] as const
 

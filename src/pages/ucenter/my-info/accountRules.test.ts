@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formCheck } from '@/common/formCheck'
+import { formCheck } from '@/common/forms/formCheck'
 import { bindPhoneRules, editPassRules } from './accountRules'
 
 const good = { phoneNo: '13800138000', code: '123456', password: 'abc123', repassword: 'abc123' }

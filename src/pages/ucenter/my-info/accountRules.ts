@@ -1,4 +1,4 @@
-import type { FormRule } from '@/common/formCheck'
+import type { FormRule } from '@/common/forms/formCheck'
 
 const phoneRule: FormRule = { name: 'phoneNo', checkType: 'phoneno', errorMsg: '请输入合法手机号码' }
 const codeRule: FormRule = { name: 'code', checkType: 'reg', checkRule: '^[0-9]{6}$', errorMsg: '请输入短信验证码' }

@@ -1,5 +1,5 @@
-import type { PageOutcome } from '@/common/pagedList'
-import { integerOf, recordsOf, textOf, valueAt } from '@/common/reply'
+import type { PageOutcome } from '@/common/lists/pagedList'
+import { integerOf, recordsOf, textOf, valueAt } from '@/common/replies/reply'
 import { sameId } from '@/components/uni-tag/choice'
 
 export interface HistoryRow {

@@ -1,5 +1,5 @@
-import { isSet } from '@/common/flags'
-import { textOf } from '@/common/reply'
+import { isSet } from '@/common/replies/flags'
+import { textOf } from '@/common/replies/reply'
 
 export type ExamAction = 'none' | 'result' | 'exam'
 

@@ -1,5 +1,5 @@
-import { isSet } from '@/common/flags'
-import { integerOf, numberOf, recordOf, textOf } from '@/common/reply'
+import { isSet } from '@/common/replies/flags'
+import { integerOf, numberOf, recordOf, textOf } from '@/common/replies/reply'
 
 /** What the player takes from its query. */
 export interface PlayerQuery {

@@ -1,4 +1,4 @@
-import { integerOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/reply'
+import { integerOf, recordOf, recordsOf, textOf, type ReplyRecord } from '@/common/replies/reply'
 import { noPosition, type ResultQuery } from './resultQuery'
 
 /** One entry of a column: what it shows and where it stands among its siblings. */

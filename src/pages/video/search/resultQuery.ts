@@ -1,5 +1,5 @@
 import { withQuery } from '@/platform'
-import { integerOf, textOf } from '@/common/reply'
+import { integerOf, textOf } from '@/common/replies/reply'
 
 export const resultRoute = '/pages/video/search/result'
 

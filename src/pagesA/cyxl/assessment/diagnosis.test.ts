@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { sliderProgress } from '@/common/questionSlider'
+import { sliderProgress } from '@/common/questions/questionSlider'
 import { categoryName, scoreToSave } from './diagnosis'
 import { useDiagnosisSlider } from './useDiagnosisSlider'
 import { verdictOf, verdicts } from './verdicts'

@@ -1,5 +1,5 @@
-import { media } from '@/common/settings'
-import { integerOf } from '@/common/reply'
+import { media } from '@/common/app/settings'
+import { integerOf } from '@/common/replies/reply'
 
 /** The three diagnosis modules of the home page, in order. */
 export const tutorials = [

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
-import { sliderProgress } from '@/common/questionSlider'
-import { failureText } from '@/common/reply'
+import { sliderProgress } from '@/common/questions/questionSlider'
+import { failureText } from '@/common/replies/reply'
 
 export interface DiagnosisSliderOptions {
   /** How many questions there are. */

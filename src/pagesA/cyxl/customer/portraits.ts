@@ -1,4 +1,4 @@
-import { staticUrl } from '@/common/settings'
+import { staticUrl } from '@/common/app/settings'
 
 const ageColumns: Record<string, number> = { '0-6岁': 1, '7-18岁': 2, '19-24岁': 3, '25-35岁': 4, '36-50岁': 5, '>50岁': 6 }
 

@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 type Point = [x: number, y: number]
 

@@ -1,5 +1,5 @@
-import { isSet } from '@/common/flags'
-import { media } from '@/common/settings'
+import { isSet } from '@/common/replies/flags'
+import { media } from '@/common/app/settings'
 
 export interface DesignBlock {
   sequence: number

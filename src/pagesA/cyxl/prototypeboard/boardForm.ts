@@ -1,5 +1,5 @@
 import type { RequestData } from '@/common/http/interface'
-import { textOf, valueAt, type ReplyRecord } from '@/common/reply'
+import { textOf, valueAt, type ReplyRecord } from '@/common/replies/reply'
 
 export interface BoardTexts {
   designImagePath: string

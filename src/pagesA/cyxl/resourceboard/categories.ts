@@ -1,4 +1,4 @@
-import { media } from '@/common/settings'
+import { media } from '@/common/app/settings'
 
 /** The six resource categories in the order the grid shows them (物质资源, 14, stands before 财务资源, 13). */
 export const resourceCategories = Object.freeze(

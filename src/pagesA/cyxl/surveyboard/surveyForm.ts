@@ -1,5 +1,5 @@
 import type { RequestData } from '@/common/http/interface'
-import { valueAt, type ReplyRecord } from '@/common/reply'
+import { valueAt, type ReplyRecord } from '@/common/replies/reply'
 
 /** The board's four areas in their order: key, heading, limit, placeholder and the message of an empty value. */
 export const surveyFields = [

@@ -1,5 +1,5 @@
-import { dateText } from '@/common/dateText'
-import { numberOf, recordOf, textOf } from '@/common/reply'
+import { dateText } from '@/common/time/dateText'
+import { numberOf, recordOf, textOf } from '@/common/replies/reply'
 
 export interface CourseExamResultView {
   userName: string

@@ -6,7 +6,7 @@ import { emptyHooks, fire, pageContextKey, type PageContext } from '@/platform/h
 const api = vi.hoisted(() => ({ testLeaderResult: vi.fn() }))
 vi.mock('@/common/http/api/testApi', () => api)
 const charts = vi.hoisted(() => ({ options: [] as (() => unknown)[] }))
-vi.mock('@/common/useChart', () => ({
+vi.mock('@/common/charts/useChart', () => ({
   useChart: (_box: unknown, option: unknown) => {
     charts.options.push(() => toValue(option as () => unknown))
     return { chart: ref(null), ready: ref(true), failed: ref(false) }

@@ -5,7 +5,7 @@ import { emptyHooks, fire, pageContextKey, type PageContext } from '@/platform/h
 
 const api = vi.hoisted(() => ({ testResultNL: vi.fn() }))
 vi.mock('@/common/http/api/testApi', () => api)
-vi.mock('@/common/useChart', () => ({
+vi.mock('@/common/charts/useChart', () => ({
   useChart: () => ({ chart: ref(null), ready: ref(false), failed: ref(false) }),
   preloadCharts: () => {},
 }))

@@ -12,7 +12,7 @@ const api = vi.hoisted(() => ({
   testLeaderResult: vi.fn(),
 }))
 vi.mock('@/common/http/api/testApi', () => api)
-vi.mock('@/common/useChart', () => ({
+vi.mock('@/common/charts/useChart', () => ({
   useChart: () => ({ chart: ref(null), ready: ref(false), failed: ref(false) }),
   preloadCharts: () => {},
 }))

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { getLogo } from '@/common/http/api/appInfoApi'
-import { appManagerUrl, appid } from '@/common/settings'
+import { appManagerUrl, appid } from '@/common/app/settings'
 
 /** The loadable address of the logo path that the app-manager server hands out; no logo stays empty. */
 export function logoAddress(logo: string | null | undefined): string {

@@ -15,7 +15,7 @@ const session = vi.hoisted(() => ({ endSession: vi.fn(), toLoginAfterExpiry: vi.
 vi.mock('@/store/session', () => ({ expireSession: session.endSession }))
 vi.mock('@/common/loginutil', () => ({ toLogin: vi.fn(), toLoginAfterExpiry: session.toLoginAfterExpiry, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
-import { serverUrl, staticUrl } from '@/common/settings'
+import { serverUrl, staticUrl } from '@/common/app/settings'
 import { uploadAvatar, uploadImage } from '@/common/http/api/uploads'
 import { usePictureSlot, usePictureUpload } from './usePictureUpload'
 

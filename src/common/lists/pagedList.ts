@@ -1,4 +1,4 @@
-import { integerOf, listOf, valueAt } from './reply'
+import { integerOf, listOf, valueAt } from '@/common/replies/reply'
 
 /** What one page reply tells the list. */
 export interface PageOutcome<Row> {

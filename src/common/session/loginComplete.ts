@@ -3,7 +3,7 @@ import { reLaunch, useTimers } from '@/platform'
 import { getUserInfo } from '@/common/http/api/userApi'
 import type { StateReply } from '@/common/http/api/types'
 import { useSessionStore } from '@/store'
-import { usePageOpen } from '@/common/usePageOpen'
+import { usePageOpen } from '@/common/navigation/usePageOpen'
 
 /** The route that a finished login relaunches. */
 export const entryRoute = '/pages/index/index'

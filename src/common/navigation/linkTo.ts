@@ -1,8 +1,8 @@
 import { useSessionStore } from '@/store'
 import { showToast } from '@/platform'
-import { texts } from './settings'
-import { navigateTo } from './navigation/navigateTo'
-import { loginNavigateTo } from './navigation/loginNavigateTo'
+import { texts } from '@/common/app/settings'
+import { navigateTo } from './navigateTo'
+import { loginNavigateTo } from './loginNavigateTo'
 
 type LinkAction =
   | { kind: 'open'; url: string }

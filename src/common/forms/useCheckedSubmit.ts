@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { navigateBack } from '@/platform'
-import { formCheck, type FormRule } from '@/common/formCheck'
+import { formCheck, type FormRule } from '@/common/forms/formCheck'
 import { msg } from '@/common/util'
 
 /** Check a form, send it once however often it is tapped, show the server's message, and go back once it is confirmed. */

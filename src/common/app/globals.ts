@@ -10,7 +10,7 @@ export function globalSettings(pinia: Pinia): Record<string, unknown> {
     $appManagerUrl: appManagerUrl,
     $store: useSessionStore(pinia),
     // The link table and what it reaches (share, login) load with the first link followed, not with the start.
-    $LinkTo: (item: { link?: unknown } | null | undefined) => import('./linkTo').then(({ LinkTo }) => LinkTo(item)),
+    $LinkTo: (item: { link?: unknown } | null | undefined) => import('@/common/navigation/linkTo').then(({ LinkTo }) => LinkTo(item)),
     appid,
     schoolprefix,
     schoolId,

@@ -1,6 +1,6 @@
 // Launch tasks: finish or start an update, report the start; and the stop report.
 import { getStorageSync, removeSavedFile, removeStorageSync, savedFileInfo, showToast } from '@/platform'
-import { appid, current } from '@/common/settings'
+import { appid, current } from '@/common/app/settings'
 import { storageKeys } from '@/config/storageKeys'
 import { updateAppTime } from '@/common/http/api/userApi'
 import {

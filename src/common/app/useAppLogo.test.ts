@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appManagerUrl, appid } from '@/common/settings'
+import { appManagerUrl, appid } from '@/common/app/settings'
 import { logoAddress, useAppLogo } from './useAppLogo'
 
 const getLogo = vi.hoisted(() => vi.fn())

@@ -1,5 +1,5 @@
-import type { PageOutcome } from '@/common/pagedList'
-import { integerOf, isRecord, listOf, textOf, textsOf, valueAt } from '@/common/reply'
+import type { PageOutcome } from '@/common/lists/pagedList'
+import { integerOf, isRecord, listOf, textOf, textsOf, valueAt } from '@/common/replies/reply'
 
 /** An article row as the list draws it. */
 export interface ArticleLine {

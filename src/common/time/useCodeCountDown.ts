@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue'
-import { useCountDown } from '@/common/useCountDown'
+import { useCountDown } from '@/common/time/useCountDown'
 import { sendCode } from '@/common/http/api/loginApi'
-import { schoolprefix } from '@/common/settings'
-import { mobilePattern } from '@/common/patterns'
+import { schoolprefix } from '@/common/app/settings'
+import { mobilePattern } from '@/common/forms/patterns'
 import { msg } from '@/common/util'
 
 /** The code button's texts; the shown text is also the count-down's state. */
