@@ -11,8 +11,8 @@ const platform = vi.hoisted(() => ({
 
 vi.mock('@/platform', () => platform)
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
-const session = vi.hoisted(() => ({ endSession: vi.fn(), toLoginAfterExpiry: vi.fn() }))
-vi.mock('@/store/session', () => ({ expireSession: session.endSession }))
+const session = vi.hoisted(() => ({ expireSession: vi.fn(), toLoginAfterExpiry: vi.fn() }))
+vi.mock('@/store/session', () => ({ expireSession: session.expireSession }))
 vi.mock('@/common/loginutil', () => ({ toLogin: vi.fn(), toLoginAfterExpiry: session.toLoginAfterExpiry, toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 import { serverUrl, staticUrl } from '@/common/app/settings'
@@ -109,7 +109,7 @@ describe('usePictureUpload', () => {
     const uploader = usePictureUpload({ send: uploadImage, loading })
     expect(await uploader.upload('blob:a')).toBeNull()
     expect(loading.value).toBe(false)
-    expect(session.endSession).not.toHaveBeenCalled()
+    expect(session.expireSession).not.toHaveBeenCalled()
     expect(session.toLoginAfterExpiry).not.toHaveBeenCalled()
     expect(platform.showToast.mock.calls.map(([options]) => options)).toEqual([...uploadFailedToast])
   })
