@@ -141,3 +141,92 @@ describe('useQuestionSlider variants', () => {
     expect(position(slider)).toEqual([2, 100, false])
   })
 })
+
+describe('useQuestionSlider stepping at the end of the lock', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  // The diagnosis: 800 ms from answer to step, each answer saved for the question it was given on.
+  function diagnosis(count: number, save = vi.fn(async (_index: number, _score: number) => ({}))) {
+    const { slider } = mountSlider({ total: count, lockMs: 800, stepAfterLock: true, lastTap: 'keep', lastAnswerLocks: true, answerCounts: 'before' })
+    const answer = (score: number) => {
+      const tapped = slider.curNum.value
+      return slider.advanceByAnswer(() => save(tapped, score))
+    }
+    return { save, answer, ...slider }
+  }
+
+  it('takes one answer per 800 ms and saves the tapped question even after a step back', async () => {
+    const subject = diagnosis(3)
+    subject.curNum.value = 1
+    expect(subject.answer(4)).toBe(true)
+    expect(subject.answer(2)).toBe(false)
+    subject.prev()
+    expect(subject.curNum.value).toBe(0)
+    await vi.advanceTimersByTimeAsync(799)
+    expect(subject.save).not.toHaveBeenCalled()
+    expect(subject.answersUnderWay.value).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(subject.save).toHaveBeenCalledWith(1, 4)
+    // The step goes from the question shown then.
+    expect(subject.curNum.value).toBe(1)
+    expect(subject.curQuestionNum.value).toBe(34)
+    expect(subject.isAnimation.value).toBe(false)
+    expect(subject.answersUnderWay.value).toBe(0)
+  })
+
+  it('saves the last answer at once and keeps the lock', async () => {
+    const subject = diagnosis(2)
+    subject.curNum.value = 1
+    subject.answer(3)
+    expect(subject.save).toHaveBeenCalledWith(1, 3)
+    await vi.advanceTimersByTimeAsync(1000)
+    subject.prev()
+    expect(subject.answer(5)).toBe(false)
+    expect(subject.save).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets the last answer be given again after its save failed', async () => {
+    const save = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({})
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const subject = diagnosis(1, save)
+    subject.answer(3)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(subject.isAnimation.value).toBe(false)
+    expect(subject.answer(3)).toBe(true)
+    expect(save).toHaveBeenCalledTimes(2)
+  })
+
+  it('the case exercise: a tap in the 300 ms only chooses, yet turns the entry forward; the last question takes no lock', () => {
+    const { slider } = mountSlider({ total: 3, lockMs: 300, stepAfterLock: true, lastTap: 'keep', lockedTapStyles: true })
+    slider.choose('q_1', 'a')
+    slider.prev()
+    slider.choose('q_1', 'b')
+    expect([slider.curNum.value, slider.animateStyle.value, slider.answers.q_1]).toEqual([0, 'bounceInRight', 'b'])
+    vi.advanceTimersByTime(300)
+    expect(position(slider)).toEqual([1, 34, false])
+    vi.advanceTimersByTime(300)
+    slider.choose('q_2', 'c')
+    vi.advanceTimersByTime(300)
+    slider.choose('q_3', 'd')
+    expect(position(slider)).toEqual([2, 67, false])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('useQuestionSlider steps the caller makes', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('a step of its own is refused for 850 ms after the one before; the end lets the lock go and fills the bar', () => {
+    const { slider } = mountSlider({ total: 56 })
+    const move = vi.fn()
+    expect(slider.slideForward(move)).toBe(true)
+    expect([move.mock.calls.length, slider.isAnimation.value]).toEqual([1, true])
+    vi.advanceTimersByTime(849)
+    expect(slider.slideForward(move)).toBe(false)
+    expect(move).toHaveBeenCalledOnce()
+    slider.finish()
+    expect([slider.isAnimation.value, slider.curQuestionNum.value]).toEqual([false, 100])
+  })
+})
