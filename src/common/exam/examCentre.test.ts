@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { afterListPage, bottomLoads, creditText, isLastPage, paperCards } from './examCentre'
+import { bottomLoads, creditText, isLastPage, paperCards } from './examCentre'
 
 describe('exam centre', () => {
   it.each([
@@ -42,12 +42,6 @@ describe('exam centre', () => {
 })
 
 describe('end of the lists', () => {
-  it('sets the end once a last page is seen and never clears it', () => {
-    expect(afterListPage({ pageNo: 1, totalPages: 2 }, false)).toEqual({ isLoadCourse: false, loadingType: 0 })
-    expect(afterListPage({ pageNo: 1, totalPages: 1 }, false)).toEqual({ isLoadCourse: true, loadingType: 2 })
-    expect(afterListPage({ pageNo: 1, totalPages: 2 }, true)).toEqual({ isLoadCourse: true, loadingType: 0 })
-  })
-
   it.each([
     [false, null, true],
     [false, 0, true],

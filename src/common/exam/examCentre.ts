@@ -47,11 +47,6 @@ export function isLastPage(apiPage: unknown): boolean {
   return pageNo !== null && totalPages !== null && pageNo >= totalPages
 }
 
-/** The end-of-list state after a list reply of tabs 1 to 3: once a last page is seen it stays set for the page's life. */
-export function afterListPage(apiPage: unknown, isLoadCourse: boolean): { isLoadCourse: boolean; loadingType: 0 | 2 } {
-  return isLastPage(apiPage) ? { isLoadCourse: true, loadingType: 2 } : { isLoadCourse, loadingType: 0 }
-}
-
 /** Whether reaching the bottom loads the chosen tab again. */
 export function bottomLoads(isLoadCourse: boolean, loadingType: number | null): boolean {
   return !isLoadCourse && loadingType !== 2

@@ -258,3 +258,28 @@ describe('usePagedList that ends on the reach-bottom after its last page', () =>
     expect(asked).toBe(1)
   })
 })
+
+describe('usePagedList whose end holds', () => {
+  it('ends once a last page is seen, and neither a later open reply, a reload nor a failure reopens it', async () => {
+    const { calls, fetch } = manualFetch()
+    const list = usePagedList<Row>({ fetch, shape: apiPage, endHolds: true })
+    const answer = async (ids: number[], totalPage: number) => {
+      void list.reload()
+      calls.at(-1)!.resolve(reply(ids, totalPage))
+      await flush()
+      return [list.ended.value, list.rows.value.map((row) => row.id)]
+    }
+    expect(await answer([1], 2)).toEqual([false, [1]])
+    expect(await answer([2], 1)).toEqual([true, [2]])
+    expect(await answer([3], 2)).toEqual([true, [3]])
+    void list.reload()
+    expect([list.loading.value, list.ended.value]).toEqual([true, true])
+    calls.at(-1)!.reject(new Error('offline'))
+    await flush()
+    expect([list.failed.value, list.ended.value]).toEqual([true, true])
+    void list.loadMore()
+    expect(calls).toHaveLength(4)
+    list.reset()
+    expect(list.ended.value).toBe(false)
+  })
+})

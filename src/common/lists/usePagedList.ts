@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { isPageShown, usePageContext } from '@/platform'
 import { readPage, type PageOutcome, type PageShape } from './pagedList'
+import { useNewerReply } from '@/common/replies/useNewerReply'
 
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -22,6 +23,8 @@ export interface PagedListOptions<Row> {
   ownRowsStay?: boolean
   /** The last page's reply leaves the list open: the next reach-bottom ends it without a request. */
   endOnReach?: boolean
+  /** An end once reached holds for the list's life: later reloads still replace the rows, but it never reopens. */
+  endHolds?: boolean
   /** While a reload is out, the footer, the empty view and the first-reply mark show what they showed before it. */
   holdShownOnReload?: boolean
   /** A failed load leaves them as they showed at that moment too (the next reach-bottom still retries). */
@@ -51,9 +54,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   const nextPage = ref(firstPage)
   /** Some reply of the current query has come. */
   const loaded = ref(false)
-  let generation = 0
+  const replies = useNewerReply()
   /** The last page has come to a list that ends on the next reach-bottom. */
-  let ended = false
+  let endsOnReach = false
+  /** Some reply ended a list whose end holds. */
+  const endHeld = ref(false)
   const live = computed<PagedListView>(() => ({
     state: state.value,
     loaded: loaded.value,
@@ -69,11 +74,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   async function load(page: number, fromStart: boolean): Promise<void> {
     if (fromStart && options.ownRowsStay) rows.value = []
     const replace = fromStart && !options.ownRowsStay
-    const mine = ++generation
+    const newest = replies.start()
     state.value = 'loading'
     try {
       const reply = await options.fetch(page, pageSize)
-      if (mine !== generation) return
+      if (!newest()) return
       const outcome = read(reply, page)
       let added = outcome.rows
       if (options.keyOf && !replace) {
@@ -83,12 +88,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       rows.value = replace ? outcome.rows : [...rows.value, ...added]
       nextPage.value = outcome.nextPage ?? page + 1
       loaded.value = true
-      const finished = outcome.finished || (!!options.endWhenNoneAdded && added.length === 0)
-      ended = finished && !!options.endOnReach
-      state.value = finished && !ended ? 'done' : 'idle'
+      const finished = outcome.finished || (!!options.endWhenNoneAdded && added.length === 0) || endHeld.value
+      if (finished && options.endHolds) endHeld.value = true
+      endsOnReach = finished && !!options.endOnReach
+      state.value = finished && !endsOnReach ? 'done' : 'idle'
       held.value = null
     } catch (error) {
-      if (mine !== generation) return
+      if (!newest()) return
       console.log('page load failed', page, error)
       held.value = options.holdShownOnFailure ? shown.value : null
       loaded.value = true
@@ -99,7 +105,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   /** Starts again from the first page (pull-down, a changed filter); an older load's reply is dropped. */
   function reload(opts: { clear?: boolean } = {}): Promise<void> {
     held.value = options.holdShownOnReload ? shown.value : null
-    ended = false
+    endsOnReach = false
     if (opts.clear) {
       rows.value = []
       loaded.value = false
@@ -110,9 +116,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
 
   /** The next page, for reach-bottom: nothing while one is out, after the last page, or on a hidden page. */
   function loadMore(): Promise<void> {
-    if (state.value === 'loading' || state.value === 'done') return Promise.resolve()
+    if (state.value === 'loading' || state.value === 'done' || endHeld.value) return Promise.resolve()
     if (context && !isPageShown(context)) return Promise.resolve()
-    if (ended) {
+    if (endsOnReach) {
       state.value = 'done'
       return Promise.resolve()
     }
@@ -123,12 +129,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
 
   /** Forgets every row and drops any reply under way. */
   function reset(): void {
-    generation++
+    replies.drop()
     rows.value = []
     loaded.value = false
     nextPage.value = firstPage
     state.value = 'idle'
-    ended = false
+    endsOnReach = false
+    endHeld.value = false
     held.value = null
   }
 
@@ -140,6 +147,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loading: computed(() => state.value === 'loading'),
     finished: computed(() => state.value === 'done'),
     failed: computed(() => state.value === 'error'),
+    /** The list has reached its end, or with `endHolds` once did (while a reload or after a failure too). */
+    ended: computed(() => state.value === 'done' || endHeld.value),
     empty: computed(() => shown.value.empty),
     /** The list as the user sees it: its own state, or what a held reload or failure left showing. */
     shown,

@@ -4,6 +4,7 @@ import { endRules } from '@/common/lists/pagedList'
 import { usePagedList } from '@/common/lists/usePagedList'
 import { integerOf, listOf, recordOf, textOf, valueAt, type ReplyRecord } from '@/common/replies/reply'
 import { isLogin, msg, toLogin } from '@/common/util'
+import { footerStatus } from '@/components/load-more/status'
 import type { Id } from '@/common/http/api/types'
 import { drawColor } from './palette'
 import { dedupKey, editLimit, idOf, labelsOf, makeLabel, refusedAsEmpty, removeById, replaceById, sameId, type Label } from './labels'
@@ -13,9 +14,6 @@ export interface LabelWallOptions {
   /** The random source of the colour draws. */
   random?: () => number
 }
-
-/** Footer states of the load-more row: idle, loading, no more. */
-export type LoadingType = 0 | 1 | 2
 
 /**
  * One label wall: its labels, page by page, and the add, edit and delete roads. Edits and deletes find their
@@ -62,11 +60,8 @@ export function useLabelWall(config: WallConfig, options: LabelWallOptions = {})
   const message = ref('')
 
   const labels = list.rows
-  const loadingType = computed<LoadingType>(() => {
-    // A failed page leaves the footer loading: no further page is asked for while the page lives.
-    if (list.state.value === 'loading' || list.state.value === 'error') return 1
-    return list.state.value === 'done' ? 2 : 0
-  })
+  // A failed page leaves the footer loading: no further page is asked for while the page lives.
+  const loadingType = computed(() => footerStatus({ state: list.state.value, loaded: list.loaded.value }, { firstLoad: 1, failed: 1 }))
   const showFooter = computed(() => config.scrollArea && config.list.paging !== 'none' && totalPages.value > 0)
   const showEmpty = computed(() => {
     return config.emptyView !== 'none' && list.empty.value

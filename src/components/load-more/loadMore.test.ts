@@ -39,4 +39,14 @@ describe('footerStatus', () => {
   ] as const)('with the first page shown as loading: %s, loaded %s → %i', (state, loaded, expected) => {
     expect(footerStatus({ state, loaded }, { firstLoad: 1 })).toBe(expected)
   })
+
+  it.each([
+    ['error', true, 1],
+    ['error', false, 1],
+    ['idle', true, 0],
+    ['loading', true, 1],
+    ['done', true, 2],
+  ] as const)('with a failure that ends paging: %s, loaded %s → %i', (state, loaded, expected) => {
+    expect(footerStatus({ state, loaded }, { failed: 1 })).toBe(expected)
+  })
 })

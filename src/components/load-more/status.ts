@@ -13,10 +13,11 @@ export function loadMoreText(status: unknown): string {
 /**
  * The footer state of a paged list: 3 until its first reply, 1 while a page is out, 2 at the end;
  * after a failure 0, because the next reach-bottom asks for the same page again. A list whose first
- * page shows as loading too passes `firstLoad` 1.
+ * page shows as loading too passes `firstLoad` 1; one that asks for nothing after a failure passes `failed` 1.
  */
-export function footerStatus(list: { state: PagedListState; loaded: boolean }, options: { firstLoad?: 1 | 3 } = {}): LoadMoreStatus {
+export function footerStatus(list: { state: PagedListState; loaded: boolean }, options: { firstLoad?: 1 | 3; failed?: 0 | 1 } = {}): LoadMoreStatus {
   if (list.state === 'done') return 2
+  if (list.state === 'error' && options.failed === 1) return 1
   if (list.state === 'loading') return list.loaded ? 1 : (options.firstLoad ?? 3)
   return list.loaded ? 0 : 3
 }
