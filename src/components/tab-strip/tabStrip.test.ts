@@ -7,7 +7,6 @@ const captions = ['全部', '基础知识', '商机识别', '路演']
 /** A parent that makes every chosen tab the current one, as the pages do. */
 function mountEchoing(props: Record<string, unknown> = {}) {
   const wrapper: VueWrapper = mount(tabStrip, {
-    attachTo: document.body,
     props: {
       tabs: captions,
       current: 0,
@@ -22,10 +21,7 @@ function mountEchoing(props: Record<string, unknown> = {}) {
 const tabs = (wrapper: VueWrapper) => wrapper.findAll('[role="tab"]')
 const activeTexts = (wrapper: VueWrapper) => wrapper.findAll('.some-page__tab--active').map((tab) => tab.text())
 
-afterEach(() => {
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+afterEach(() => vi.restoreAllMocks())
 
 describe('tabStrip', () => {
   it('names each tab after the page and marks the current one, which a tap moves', async () => {
