@@ -112,6 +112,17 @@ describe('page host', () => {
   })
 
   it.each([
+    ['the window defaults', {}, { bar: '#ededed', text: '#000000', page: '#ededed' }],
+    ['its route', { navigationBarBackgroundColor: '#3688ff', navigationBarTextStyle: 'white' as const, backgroundColor: '#ffffff' }, { bar: '#3688ff', text: '#ffffff', page: '#ffffff' }],
+  ])('colours the title bar and the page by %s', async (_name, window, colours) => {
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', [], window)
+    const bar = host.find('.title-bar').element as HTMLElement
+    expect([bar.style.background, bar.style.color, (host.find('.page-layer').element as HTMLElement).style.background]).toEqual([colours.bar, colours.text, colours.page])
+    host.unmount()
+  })
+
+  it.each([
     [{}, 'page-layer--pop-in'],
     [{ animationType: 'slide-in-bottom' as const }, 'page-layer--slide-in-bottom'],
   ])('opens a page over another with its animation (%j), unless animations are off', async (window, animation) => {
