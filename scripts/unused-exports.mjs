@@ -25,10 +25,10 @@ function files(dir) {
 const isTest = (path) => /\.test\.ts$/.test(path) || path.startsWith(join(root, 'tests'))
 const scriptOf = (path, text) => (path.endsWith('.vue') ? [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text)
 
-function resolveModule(from, spec) {
+function resolveModule(from, source) {
   let base
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (source.startsWith('@/')) base = join(src, source.slice(2))
+  else if (source.startsWith('.')) base = resolve(dirname(from), source)
   else return undefined
   for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
@@ -63,8 +63,8 @@ function use(module, name, by) {
 }
 for (const [path, text] of texts) {
   const statements = text.matchAll(/(?:^|[;\n])\s*(import|export)\s+(type\s+)?((?:(?!\n\s*(?:import|export)\b)[\s\S])*?)\s+from\s+['"]([^'"]+)['"]/g)
-  for (const [, , , clause, spec] of statements) {
-    const module = resolveModule(path, spec)
+  for (const [, , , clause, source] of statements) {
+    const module = resolveModule(path, source)
     if (!module) continue
     if (/^\*\s*$/.test(clause)) {
       if (!starReexports.has(path)) starReexports.set(path, new Set())
@@ -85,8 +85,8 @@ for (const [path, text] of texts) {
     }
   }
   // A module loaded on demand counts as using all it exports.
-  for (const [, spec] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    const module = resolveModule(path, spec)
+  for (const [, source] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    const module = resolveModule(path, source)
     if (module) for (const name of exportsOf(texts.get(module) ?? '')) use(module, name, path)
   }
 }
