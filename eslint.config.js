@@ -31,11 +31,11 @@ const doorSyntax = {
     { selector: `Literal[value=${serverPath}]`, message: 'Server paths are named in src/common/http/api/ only; call its function.' },
     { selector: `TemplateLiteral:has(> TemplateElement[value.raw=${serverPath}])`, message: 'Server paths are named in src/common/http/api/ only; call its function.' },
   ],
-  // Server HTML reaches the screen through the rich-text component alone, after the sanitiser.
+  // No page renders markup: server texts show as text, and the editor takes its HTML through the sanitiser.
   markup: [
-    { selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]', message: 'Markup is rendered by the rich-text component only.' },
-    { selector: 'CallExpression[callee.object.name="document"][callee.property.name=/^write(ln)?$/]', message: 'Markup is rendered by the rich-text component only.' },
-    { selector: 'CallExpression[callee.property.name="insertAdjacentHTML"]', message: 'Markup is rendered by the rich-text component only.' },
+    { selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]', message: 'Markup is never written by hand: show texts as text.' },
+    { selector: 'CallExpression[callee.object.name="document"][callee.property.name=/^write(ln)?$/]', message: 'Markup is never written by hand: show texts as text.' },
+    { selector: 'CallExpression[callee.property.name="insertAdjacentHTML"]', message: 'Markup is never written by hand: show texts as text.' },
   ],
   // The stored token and user record change only through the session store's actions.
   sessionWrites: [
@@ -99,7 +99,6 @@ export default withVueTs(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   { files: ['src/common/http/api/**'], rules: { 'no-restricted-syntax': restrictedSyntax('serverPaths') } },
-  { files: ['src/components/rich-text/**'], rules: { 'vue/no-v-html': 'off', 'no-restricted-syntax': restrictedSyntax('markup') } },
   { files: ['src/store/session.ts'], rules: { 'no-restricted-syntax': restrictedSyntax('sessionWrites') } },
   // Tests may name server paths and stored keys: the request log and the storage are their witnesses.
   { files: tests, rules: { 'no-restricted-syntax': 'off' } },

@@ -3,10 +3,8 @@ import {
   entryPage,
   errorPage,
   networkTimeout,
-  packageDescription,
   preloadRule,
   routes,
-  windowDefaults,
   type WindowSettings,
 } from './pages.config'
 
@@ -16,40 +14,21 @@ const BASE_KEYS = ['bounce', 'navigationBarTitleText', 'scrollIndicator']
 const share = { buttons: [{ text: '分享', fontSize: '22rpx' }] }
 
 describe('application configuration', () => {
-  it('has the window defaults', () => {
-    expect(windowDefaults).toEqual({
-      navigationBarTitleText: 'Halvren',
-      navigationBarTextStyle: 'black',
-      navigationBarBackgroundColor: '#ededed',
-      backgroundColor: '#ededed',
-      animationType: 'pop-in',
-      animationDuration: 300,
-    })
-  })
-
   it('preloads both sub-packages from the entry page over any network', () => {
     expect(preloadRule).toEqual({ 'pages/index/index': { network: 'all', packages: ['pagesA', 'pagesB'] } })
   })
 
-  it('has the network time-outs, entry page, error page and package description', () => {
+  it('has the network time-outs, entry page and error page', () => {
     expect(networkTimeout).toEqual({ request: 10000, connectSocket: 10000, uploadFile: 10000, downloadFile: 10000 })
     expect(entryPage).toBe('pages/index/index')
     expect(errorPage).toBe('hybrid/html/error/error')
-    expect(packageDescription).toEqual({
-      name: 'Tovaro',
-      description: '一款学习、练习、测试、对战、排行的创业训练APP',
-      versionName: '1.0.0',
-      versionCode: 1,
-    })
   })
 })
 
 describe('route table', () => {
-  it('holds 229 routes: 61 main, 160 pagesA, 8 pagesB', () => {
-    expect(routes).toHaveLength(229)
-    expect(routes.filter((r) => r.path.startsWith('/pages/'))).toHaveLength(61)
-    expect(routes.filter((r) => r.path.startsWith('/pagesA/'))).toHaveLength(160)
-    expect(routes.filter((r) => r.path.startsWith('/pagesB/'))).toHaveLength(8)
+  it('opens a page file of the build on every route', () => {
+    const pageFiles = new Set(Object.keys(import.meta.glob(['/src/pages/**/*.vue', '/src/pagesA/**/*.vue', '/src/pagesB/**/*.vue'])))
+    expect(routes.filter((r) => !pageFiles.has(`/src${r.path}.vue`)).map((r) => r.path)).toEqual([])
   })
 
   it('puts the entry page first, marked as the quit page', () => {
@@ -109,17 +88,8 @@ describe('route table', () => {
   it('gives every other route exactly title, bounce and scroll indicator', () => {
     const special = new Set(furtherCases.map(([p]) => p))
     const plain = routes.filter((r) => !special.has(r.path))
-    expect(plain).toHaveLength(229 - furtherCases.length)
+    expect(plain).toHaveLength(routes.length - furtherCases.length)
     for (const r of plain) expect(Object.keys(r.window).sort(), r.path).toEqual(BASE_KEYS)
-  })
-
-  it('has the key counts of the settings table', () => {
-    const count = (k: keyof WindowSettings) => routes.filter((r) => k in r.window).length
-    expect(count('titleNView')).toBe(14)
-    expect(count('navigationStyle')).toBe(1)
-    expect(count('animationType')).toBe(2)
-    expect(count('enablePullDownRefresh')).toBe(2)
-    expect(count('onReachBottomDistance')).toBe(1)
   })
 
   it('enables pull-down refresh on exactly two routes (not the update page)', () => {

@@ -1,7 +1,8 @@
-import { hostileSeed, seeded } from '../core/seed'
-import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { seeded } from '../core/seed'
+import { fail, ok, textParam, type Area } from '../core/types'
+import { registerCaseAnswers } from './caseAnswers'
 import { completeTemplate, isLeader, projectOf, taskState, templates } from './team'
-import { fillCount, fillText, image, NoteWall, numberParam, text, textList } from './support'
+import { NoteWall, numberParam, textList } from './support'
 
 /** Brainstorming, the survey board, task completion, the empathy map and the customer portraits. */
 
@@ -54,18 +55,6 @@ interface Portrait {
 let portraits: Portrait[] = []
 let nextId = 100
 
-function analysisCase(entry: ReturnType<typeof brainstormingCases>[number]) {
-  if (hostileSeed() && entry.id === 4) return { ...entry, content: [] }
-  return {
-    ...entry,
-    content: [text(`${entry.title}：请围绕这一问题，和队友一起提出尽可能多的想法。`), image(entry.path), text('规则：不批评、求数量、可借鉴、要大胆。')],
-  }
-}
-
-function findCase(req: MockRequest) {
-  return brainstormingCases().find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
-}
-
 const portraitRow = (portrait: Portrait) => ({
   id: portrait.id,
   nameword: portrait.nameword,
@@ -105,53 +94,17 @@ export const ideationArea: Area = {
     nextId = 100
   },
   register(router) {
-    router.control('brainstormingIdeas', (body: { caseId?: unknown; count?: unknown; text?: unknown }) => ({
-      count: ideas.fill(Number(body.caseId ?? 1), fillCount(body), fillText(body)).length,
-    }))
-
-    router.get('/api/project/cases/brainstorming.erun', () => ok({ analysisCaseList: brainstormingCases() }), { auth: true })
-
-    router.get(
-      '/api/project/cases/brainstorming!page.erun',
-      (req) => {
-        const entry = findCase(req)
-        if (!entry) return fail('-1', '案例不存在')
-        return ok({ analysisCase: analysisCase(entry), page: { result: ideas.list(entry.id) } })
-      },
-      { auth: true },
-    )
-
-    router.get(
-      '/api/project/cases/brainstorming!detail.erun',
-      (req) => {
-        const entry = findCase(req)
-        return entry ? ok({ analysisCase: analysisCase(entry) }) : fail('-1', '案例不存在')
-      },
-      { auth: true },
-    )
-
-    // Adding and editing an idea share this path; an idea id means an edit. Texts are stored as sent.
-    router.post(
-      '/api/project/cases/brainstorming!answer.erun',
-      (req) => {
-        const entry = findCase(req)
-        const answer = textParam(req, 'answer')
-        if (!entry) return fail('-1', '案例不存在')
-        if (!answer) return fail('-1', '请填写内容')
-        if (textParam(req, 'analysisResultId')) {
-          const note = ideas.edit(numberParam(req, 'analysisResultId'), answer)
-          return note ? ok({ analysisResultId: note.id }) : fail('-1', '想法不存在')
-        }
-        return ok({ analysisResultId: ideas.add(entry.id, answer).id })
-      },
-      { auth: true },
-    )
-
-    router.post(
-      '/api/project/cases/brainstorming!delete.erun',
-      (req) => (ideas.remove(numberParam(req, 'analysisResultId')) ? ok() : fail('-1', '想法不存在')),
-      { auth: true },
-    )
+    registerCaseAnswers(router, {
+      path: '/api/project/cases/brainstorming.erun',
+      control: 'brainstormingIdeas',
+      cases: brainstormingCases,
+      answers: ideas,
+      task: '请围绕这一问题，和队友一起提出尽可能多的想法。',
+      hint: '规则：不批评、求数量、可借鉴、要大胆。',
+      blankCaseId: 4,
+      page: (notes) => ({ page: { result: notes } }),
+      missing: '想法不存在',
+    })
 
     router.get(
       '/api/project/board/surveyboard.erun',

@@ -1,7 +1,8 @@
-import { hostileSeed, seeded } from '../core/seed'
-import { fail, ok, textParam, type Area, type MockRequest } from '../core/types'
+import { seeded } from '../core/seed'
+import { fail, ok, textParam, type Area } from '../core/types'
+import { registerCaseAnswers } from './caseAnswers'
 import { taskState, templates } from './team'
-import { fillCount, fillText, image, NoteWall, numberParam, pageOf, resultPage, text } from './support'
+import { fillCount, fillText, NoteWall, numberParam, pageOf, resultPage } from './support'
 
 /** Resource case analysis and the resource board. */
 
@@ -26,16 +27,6 @@ const resourceTypes = [
 
 const board = new NoteWall({ 11: ['四名核心成员', '创业学院导师'], 13: ['启动资金三万元'], 16: ['学校孵化园入驻'] })
 
-function analysisCase(entry: ReturnType<typeof resourceCases>[number]) {
-  if (hostileSeed() && entry.id === 3) return { ...entry, content: [] }
-  return {
-    ...entry,
-    content: [text(`${entry.title}：阅读案例，找出创业者用到的各类资源。`), image(entry.path), text('提示：资源既包括有形的，也包括无形的。')],
-  }
-}
-
-const findCase = (req: MockRequest) => resourceCases().find((entry) => entry.id === numberParam(req, 'analysisCaseId'))
-
 export const resourceArea: Area = {
   server: 'business',
   reset() {
@@ -43,57 +34,23 @@ export const resourceArea: Area = {
     board.reset()
   },
   register(router) {
-    router.control('resourceAnswers', (body: { caseId?: unknown; count?: unknown; text?: unknown }) => ({
-      count: answers.fill(Number(body.caseId ?? 1), fillCount(body), fillText(body)).length,
-    }))
     router.control('resourceLabels', (body: { canvasTypeId?: unknown; count?: unknown; text?: unknown }) => ({
       count: board.fill(Number(body.canvasTypeId ?? 11), fillCount(body), fillText(body)).length,
     }))
 
-    router.get('/api/project/cases/resourceanalysis.erun', () => ok({ analysisCaseList: resourceCases() }), { auth: true })
-
-    router.get(
-      '/api/project/cases/resourceanalysis!page.erun',
-      (req) => {
-        const entry = findCase(req)
-        if (!entry) return fail('-1', '案例不存在')
-        const page = pageOf(answers.list(entry.id), numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))
-        return ok({ analysisCase: analysisCase(entry), apiPage: resultPage(page) })
-      },
-      { auth: true },
-    )
-
-    router.get(
-      '/api/project/cases/resourceanalysis!detail.erun',
-      (req) => {
-        const entry = findCase(req)
-        return entry ? ok({ analysisCase: analysisCase(entry) }) : fail('-1', '案例不存在')
-      },
-      { auth: true },
-    )
-
-    // Adding and editing an answer share this path; an answer id means an edit. Texts are stored as sent.
-    router.post(
-      '/api/project/cases/resourceanalysis!answer.erun',
-      (req) => {
-        const entry = findCase(req)
-        const answer = textParam(req, 'answer')
-        if (!entry) return fail('-1', '案例不存在')
-        if (!answer) return fail('-1', '请填写内容')
-        if (textParam(req, 'analysisResultId')) {
-          const note = answers.edit(numberParam(req, 'analysisResultId'), answer)
-          return note ? ok({ analysisResultId: note.id }, '修改成功') : fail('-1', '答案不存在')
-        }
-        return ok({ analysisResultId: answers.add(entry.id, answer).id }, '提交成功')
-      },
-      { auth: true },
-    )
-
-    router.post(
-      '/api/project/cases/resourceanalysis!delete.erun',
-      (req) => (answers.remove(numberParam(req, 'analysisResultId')) ? ok() : fail('-1', '答案不存在')),
-      { auth: true },
-    )
+    registerCaseAnswers(router, {
+      path: '/api/project/cases/resourceanalysis.erun',
+      control: 'resourceAnswers',
+      cases: resourceCases,
+      answers,
+      task: '阅读案例，找出创业者用到的各类资源。',
+      hint: '提示：资源既包括有形的，也包括无形的。',
+      blankCaseId: 3,
+      page: (notes, req) => ({ apiPage: resultPage(pageOf(notes, numberParam(req, 'page.pageNo', 1), numberParam(req, 'page.pageSize', 40))) }),
+      missing: '答案不存在',
+      added: '提交成功',
+      edited: '修改成功',
+    })
 
     router.post('/api/project/board/resourceboard.erun', (req) => ok(taskState(req, templates.resourceBoard)), { auth: true })
 

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { stack, pageEntry, push, navigateBack, pressBack, startPullDownRefresh, stopPullDownRefresh, setNavigationBarTitle } from './router'
-import { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onReachBottom, onPullDownRefresh, onNavigationBarButtonTap } from './hooks'
+import { onLoad, onShow, onReady, onUnload, onBackPress, onReachBottom, onPullDownRefresh, onNavigationBarButtonTap } from './hooks'
 import { config } from './record'
 import type { RouteRecord } from '@/pages.config'
 
@@ -16,7 +16,6 @@ function recordingPage(name: string, events: string[], options: { keep?: () => b
       onLoad((query) => events.push(`${name} load ${JSON.stringify(query)}`))
       onShow(() => events.push(`${name} show`))
       onReady(() => events.push(`${name} ready`))
-      onHide(() => events.push(`${name} hide`))
       onUnload(() => events.push(`${name} unload`))
       onReachBottom(() => events.push(`${name} bottom`))
       onPullDownRefresh(() => events.push(`${name} refresh`))
@@ -49,7 +48,7 @@ describe('page host', () => {
     stack.splice(0)
   })
 
-  it('runs load, show and ready in order, and hide and show around a page on top', async () => {
+  it('runs load, show and ready in order, and show again when the page on top closes', async () => {
     const events: string[] = []
     const host = mount(PageHost, { attachTo: document.body })
     await open('a', events)
@@ -57,7 +56,7 @@ describe('page host', () => {
     expect(host.findAll('.page-layer')).toHaveLength(2)
     await navigateBack()
     await flushPromises()
-    expect(events).toEqual(['a load {"id":"a"}', 'a show', 'a ready', 'a hide', 'b load {"id":"b"}', 'b show', 'b ready', 'b unload', 'a show'])
+    expect(events).toEqual(['a load {"id":"a"}', 'a show', 'a ready', 'b load {"id":"b"}', 'b show', 'b ready', 'b unload', 'a show'])
     host.unmount()
   })
 
@@ -109,6 +108,17 @@ describe('page host', () => {
     expect(host.find('.page-layer:not(.page-layer--hidden) .title-bar__back').exists()).toBe(true)
     await open('c', events, { titleNView: { type: 'transparent' } })
     expect(host.find('.page-layer:not(.page-layer--hidden) .title-bar--transparent').exists()).toBe(true)
+    host.unmount()
+  })
+
+  it.each([
+    ['the window defaults', {}, { bar: '#ededed', text: '#000000', page: '#ededed' }],
+    ['its route', { navigationBarBackgroundColor: '#3688ff', navigationBarTextStyle: 'white' as const, backgroundColor: '#ffffff' }, { bar: '#3688ff', text: '#ffffff', page: '#ffffff' }],
+  ])('colours the title bar and the page by %s', async (_name, window, colours) => {
+    const host = mount(PageHost, { attachTo: document.body })
+    await open('a', [], window)
+    const bar = host.find('.title-bar').element as HTMLElement
+    expect([bar.style.background, bar.style.color, (host.find('.page-layer').element as HTMLElement).style.background]).toEqual([colours.bar, colours.text, colours.page])
     host.unmount()
   })
 

@@ -36,12 +36,6 @@ export function showToast(options: ToastOptions): void {
   })
 }
 
-export function hideToast(): void {
-  toastSequence++
-  currentToast?.close()
-  currentToast = null
-}
-
 // The kit's masked toast takes every pointer event off the page by this class on the body.
 const maskClass = 'van-toast--unclickable'
 const boundaryEvents = new Set(['pointerenter', 'pointerleave', 'pointerover', 'pointerout', 'mouseenter', 'mouseleave', 'mouseover', 'mouseout'])

@@ -6,7 +6,6 @@ export interface PageHooks {
   load: ((query: PageQuery) => void)[]
   show: (() => void)[]
   ready: (() => void)[]
-  hide: (() => void)[]
   unload: (() => void)[]
   reachBottom: (() => void)[]
   pullDownRefresh: (() => void)[]
@@ -29,7 +28,6 @@ export function emptyHooks(): PageHooks {
     load: [],
     show: [],
     ready: [],
-    hide: [],
     unload: [],
     reachBottom: [],
     pullDownRefresh: [],
@@ -59,7 +57,6 @@ function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]):
 export const onLoad = (fn: (query: PageQuery) => void) => register('load', fn)
 export const onShow = (fn: () => void) => register('show', fn)
 export const onReady = (fn: () => void) => register('ready', fn)
-export const onHide = (fn: () => void) => register('hide', fn)
 export const onUnload = (fn: () => void) => register('unload', fn)
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)

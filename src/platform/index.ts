@@ -7,8 +7,7 @@ export * from './feedback'
 export * from './system'
 export * from './bridges'
 export * from './timers'
-export { config, recordCall, calls, expose } from './record'
-export type { PlatformConfig, RecordedCall } from './record'
+export { config } from './record'
 export {
   navigateTo as openPage,
   redirectTo,

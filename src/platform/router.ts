@@ -127,10 +127,6 @@ export function pageEntry(route: string, query: PageQuery, record: RouteRecord, 
   }
 }
 
-function hide(entry: PageEntry | undefined): void {
-  if (entry) fire(entry.context.hooks.hide)
-}
-
 function unload(entry: PageEntry): void {
   fire(entry.context.hooks.unload)
 }
@@ -144,7 +140,6 @@ export function pageMounted(entry: PageEntry): void {
 }
 
 export function push(entry: PageEntry): void {
-  hide(topPage())
   stack.push(entry)
 }
 
@@ -267,10 +262,10 @@ function schedulePreload(): void {
   else setTimeout(run, 200)
 }
 
-/** Handlers of the app's own visibility: the top page shows and hides with it. */
+/** Handlers of the app's own visibility: the top page shows again with it. */
 export function appVisibilityChanged(visible: boolean): void {
   const top = topPage()
-  if (top) fire(visible ? top.context.hooks.show : top.context.hooks.hide)
+  if (top && visible) fire(top.context.hooks.show)
 }
 
 /** The page is the one on top of the stack, so what it loads is seen. */

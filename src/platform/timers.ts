@@ -35,10 +35,6 @@ export function useTimers() {
   }
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
-}
-
 /** The runtime's clock in ms since the epoch; count-downs read it instead of counting ticks. */
 export function now(): number {
   return Date.now()

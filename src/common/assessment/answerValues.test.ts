@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { answerForm, answerValue, checkboxChange, optionIdPart, tickToggled, xgAnswerValue } from './answerValues'
+import { answerForm, answerValue, checkboxChange, tickToggled, xgAnswerValue } from './answerValues'
 
 describe('answer values', () => {
-  it('joins question id, option id and value with "_", and reads the option id back', () => {
+  it('joins question id, option id and value with "_"', () => {
     expect(answerValue(12, 7, 3)).toBe('12_7_3')
     expect(answerValue('12', '7', '3')).toBe('12_7_3')
-    expect(optionIdPart('12_7_3')).toBe('7')
-    expect(optionIdPart('12_7_x_3')).toBe('7_x')
-    expect(optionIdPart('12')).toBe('')
   })
 })
 

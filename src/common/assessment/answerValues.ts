@@ -9,13 +9,6 @@ export function answerValue(questionId: unknown, optionId: unknown, value: unkno
   return [questionId, optionId, value].map((part) => (part === null || part === undefined ? '' : String(part))).join('_')
 }
 
-/** The option id of an answer value: the text between its first and its last "_". */
-export function optionIdPart(answer: string): string {
-  const first = answer.indexOf('_')
-  const last = answer.lastIndexOf('_')
-  return first === -1 || last === first ? '' : answer.slice(first + 1, last)
-}
-
 /**
  * The ticks of one question after its group changed to `ticked`, oldest first: values no longer ticked leave,
  * new ones join at the end, and past `max` the oldest tick goes.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseTestCode, psychologyQuestionRoute, psychologyResultRoute, testCode, testData1, testData2 } from './psychologySeries'
+import { psychologyQuestionRoute, psychologyResultRoute, testCode, testData1, testData2 } from './psychologySeries'
 
 describe('psychology series', () => {
   it('codes every row by its place in its series', () => {
@@ -12,20 +12,6 @@ describe('psychology series', () => {
       { text: '羡慕/嫉妒', num: 25, app: 'g2t03' },
     ])
     expect(testData2.every((row) => row.num === 25)).toBe(true)
-  })
-
-  it.each([
-    ['g1t01', { series: 1, k: 1 }],
-    ['g1t18', { series: 1, k: 18 }],
-    ['g2t17', { series: 2, k: 17 }],
-    ['g2t18', null],
-    ['g1t00', null],
-    ['g3t01', null],
-    ['g1t1', null],
-    [' g1t01', null],
-    [101, null],
-  ])('reads the code %j as %j', (code, parsed) => {
-    expect(parseTestCode(code)).toEqual(parsed)
   })
 
   it('builds both route families with the code in `app`', () => {

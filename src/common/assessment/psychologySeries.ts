@@ -17,15 +17,6 @@ export function testCode(series: Series, k: number): string {
   return `g${series}t${String(k).padStart(2, '0')}`
 }
 
-/** Series and number of a test code, or null for a text that names no questionnaire of the two series. */
-export function parseTestCode(app: unknown): { series: Series; k: number } | null {
-  const match = typeof app === 'string' ? /^g([12])t(\d{2})$/.exec(app) : null
-  if (!match) return null
-  const series = Number(match[1]) as Series
-  const k = Number(match[2])
-  return k >= 1 && k <= seriesRows(series).length ? { series, k } : null
-}
-
 const rows = (series: Series, table: [string, number][]): SeriesRow[] =>
   table.map(([text, num], at) => ({ text, num, app: testCode(series, at + 1) }))
 

@@ -24,13 +24,7 @@ export function autoSaveTick(ticks: number, remain: number | null, entries: numb
   return { ticks: next, action: entries > 0 ? 'save' : 'skip' }
 }
 
-/** The answers an open attempt left on the device, as stored: `{ attempt, answers }`. */
-export interface KeptAnswers {
-  attempt: string
-  answers: AnswerMap
-}
-
-/** Reads kept answers back for this attempt, keeping only its questions and well-formed values. */
+/** Reads the answers an open attempt left on the device (`{ attempt, answers }`) back for this attempt, keeping only its questions and well-formed values. */
 export function restoreAnswers(stored: unknown, attempt: unknown, questionIds: readonly string[]): AnswerMap {
   const record = recordOf(stored)
   if (textOf(attempt) === '' || textOf(record.attempt) !== textOf(attempt)) return {}

@@ -1,4 +1,4 @@
-import { request, hideLoading, showToast, type RequestResult, type RequestFailure } from '@/platform'
+import { request, hideLoading, showToast, type RequestFailure } from '@/platform'
 import { serverUrl } from '@/config/buildSettings'
 import { useSessionStore } from '@/store'
 import { expireSession } from '@/store/session'
@@ -19,9 +19,6 @@ export interface RequestOptions {
 }
 
 export type RequestData = Record<string, unknown>
-
-/** What a rejection carries: the transport result, or the platform's error text. */
-export type Rejection = RequestResult | RequestFailure
 
 const defaults = {
   header: { 'Content-Type': 'application/x-www-form-urlencoded' } as Record<string, string>,

@@ -15,6 +15,7 @@ describe('isSet', () => {
     [null, false],
     [undefined, false],
     [2, false],
+    ['yes', false],
     [{}, false],
   ])('%j is %s', (value, set) => {
     expect(isSet(value)).toBe(set)

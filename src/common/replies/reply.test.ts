@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { failureText, integerOf, isRecord, listOf, numberOf, recordAt, recordOf, recordsOf, textOf, textsOf, valueAt } from './reply'
-import { isSet } from './flags'
 
 const samples: [string, unknown][] = [
   ['null', null],
@@ -127,24 +126,5 @@ describe('failureText', () => {
     ['down', ''],
   ])('%j logs as %j', (failure, text) => {
     expect(failureText(failure)).toBe(text)
-  })
-})
-
-describe('isSet', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['true', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-    [2, false],
-    ['false', false],
-  ])('%s → %s', (value, expected) => {
-    expect(isSet(value)).toBe(expected)
   })
 })

@@ -4,16 +4,6 @@ export function secondsLeft(deadline: number, now: number): number {
   return Math.max(0, Math.ceil((deadline - now) / 1000))
 }
 
-/** A number of seconds as a clock: "mm:ss", with the hours in front once there are any ("h:mm:ss"). */
-export function clockText(seconds: number): string {
-  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0
-  const hours = Math.floor(whole / 3600)
-  const minutes = Math.floor((whole % 3600) / 60)
-  const rest = whole % 60
-  const two = (n: number) => String(n).padStart(2, '0')
-  return hours ? `${hours}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`
-}
-
 /** Seconds as the exam count-down shows them: two-digit hours, minutes and seconds, the days apart once there are any. */
 export function dayClockText(seconds: number): { days: number; clock: [string, string, string] } {
   const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0

@@ -2,8 +2,6 @@ import { computed, ref } from 'vue'
 import { now, onShow, onUnload, useTimers } from '@/platform'
 import { secondsLeft } from './countDown'
 
-export { secondsLeft, clockText } from './countDown'
-
 export interface CountDownOptions {
   /** Called once when the count reaches 0 (not when it is stopped). */
   onEnd?: () => void

@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { media } from '@/common/app/settings'
 import emptyData from './emptyData.vue'
 
+afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.resetModules()
+})
+
 describe('emptyData', () => {
-  it('shows the empty box from the media host and the default text', () => {
-    const wrapper = mount(emptyData)
-    expect(wrapper.find('.empty-data__picture').attributes('src')).toBe(media.emptyBox)
-    expect(media.emptyBox).toMatch(/^https?:\/\//)
+  it('shows the empty box from the configured media host and the default text', async () => {
+    vi.stubEnv('VITE_MEDIA_URL', 'https://media.example.org/')
+    vi.resetModules()
+    const { default: configured } = await import('./emptyData.vue')
+    const wrapper = mount(configured)
+    expect(wrapper.find('.empty-data__picture').attributes('src')).toMatch(/^https:\/\/media\.example\.org\/[^/]+/)
     expect(wrapper.find('.empty-data__text').text()).toBe('这里空空如也')
   })
 

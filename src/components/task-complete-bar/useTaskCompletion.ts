@@ -62,5 +62,3 @@ export function useTaskCompletion(options: TaskCompletionOptions = {}) {
 
   return { isComplete, isLeader, progressTemplateId, takeReply, completeProgress }
 }
-
-export type TaskCompletion = ReturnType<typeof useTaskCompletion>

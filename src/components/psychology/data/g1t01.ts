@@ -1,4 +1,5 @@
 import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // The calm answer stands last and the strained one in the middle, so the values do not follow the list order.
 const values = ['1', '0', '2']
@@ -41,10 +42,7 @@ export default {
   series: 1,
   k: 1,
   headingDot: true,
-  questions: bank.map(([questions, ...texts]) => ({
-    questions,
-    options: texts.map((text, index) => ({ text, value: values[index] })),
-  })),
+  questions: bankQuestions(bank, { values }),
   upper: 44,
   lower: 29,
   bands: {

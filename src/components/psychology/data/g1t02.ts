@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
-import { agreementScale, scaleOf } from '../scales'
+import { agreementScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // Agreeing with a statement leans toward solitude, the high band.
 const statements = [
@@ -45,7 +46,7 @@ export default {
   code: 'g1t02',
   series: 1,
   k: 2,
-  questions: statements.map((questions) => ({ questions, options: scaleOf(agreementScale) })),
+  questions: bankQuestions(statements, { scale: agreementScale }),
   upper: 129,
   lower: 89,
   bands: {

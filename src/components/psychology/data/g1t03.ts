@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
 import { fitScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 const statements = [
   '提出请求时，我会站直身体，面向对方，而不是缩着肩膀。',
@@ -32,11 +33,8 @@ export default {
   code: 'g1t03',
   series: 1,
   k: 3,
-  questions: statements.map((text, index) => ({
-    questions: `${index + 1}.${text}`,
-    // "其次" carries the highest value here.
-    options: fitScale(['2', '3', '1', '0'], '最不合适'),
-  })),
+  // "其次" carries the highest value here.
+  questions: bankQuestions(statements, { scale: fitScale(['2', '3', '1', '0'], '最不合适'), numbered: true }),
   upper: 47,
   lower: 23,
   bands: {

@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
-import { agreementScale, scaleOf } from '../scales'
+import { agreementScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // Each statement names a habit of people who reach their goals, so agreeing leans toward the high band.
 const statements = [
@@ -44,7 +45,7 @@ export default {
   code: 'g1t04',
   series: 1,
   k: 4,
-  questions: statements.map((text, index) => ({ questions: `${index + 1}.${text}`, options: scaleOf(agreementScale) })),
+  questions: bankQuestions(statements, { scale: agreementScale, numbered: true }),
   upper: 124,
   lower: 89,
   bands: {

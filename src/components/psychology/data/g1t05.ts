@@ -1,4 +1,5 @@
 import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // The most contented answer stands in the middle, worth "2"; the restless one last, worth "0".
 const values = ['1', '2', '0']
@@ -35,10 +36,7 @@ export default {
   code: 'g1t05',
   series: 1,
   k: 5,
-  questions: bank.map(([text, ...texts], index) => ({
-    questions: `${index + 1}.${text}`,
-    options: texts.map((option, place) => ({ text: option, value: values[place] })),
-  })),
+  questions: bankQuestions(bank, { values, numbered: true }),
   upper: 39,
   lower: 24,
   bands: {

@@ -1,4 +1,5 @@
 import type { PsychologyOption, PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // The most controlling answer stands first, worth "2".
 const values = ['2', '1', '0']
@@ -44,10 +45,7 @@ export default {
   code: 'g1t06',
   series: 1,
   k: 6,
-  questions: bank.map(([text, ...texts], index) => ({
-    questions: `${index + 1}.${text}`,
-    options: texts.map((answer, place) => option(answer, place, index + 1)),
-  })),
+  questions: bankQuestions(bank, { numbered: true, options: (index, answers) => answers.map((answer, place) => option(answer, place, index + 1)) }),
   upper: 35,
   lower: 20,
   bands: {

@@ -1,4 +1,5 @@
 import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // The forward-looking answer stands first, worth "2"; the backward-looking one last, worth "0".
 const values = ['2', '1', '0']
@@ -35,10 +36,7 @@ export default {
   code: 'g1t07',
   series: 1,
   k: 7,
-  questions: bank.map(([text, ...texts], index) => ({
-    questions: `${index + 1}.${text}`,
-    options: texts.map((option, place) => ({ text: option, value: values[place] })),
-  })),
+  questions: bankQuestions(bank, { values, numbered: true }),
   upper: 39,
   lower: 24,
   bands: {

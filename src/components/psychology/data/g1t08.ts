@@ -1,4 +1,5 @@
 import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // The most tender-hearted answer stands last, worth "2".
 const values = ['0', '1', '2']
@@ -35,10 +36,7 @@ export default {
   code: 'g1t08',
   series: 1,
   k: 8,
-  questions: bank.map(([text, ...texts], index) => ({
-    questions: `${index + 1}.${text}`,
-    options: texts.map((option, place) => ({ text: option, value: values[place] })),
-  })),
+  questions: bankQuestions(bank, { values, numbered: true }),
   upper: 39,
   lower: 24,
   bands: {

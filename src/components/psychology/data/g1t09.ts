@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
-import { agreementScale, scaleOf } from '../scales'
+import { agreementScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // Each statement names a sound attitude, so agreeing leans toward the high band.
 const statements = [
@@ -34,7 +35,7 @@ export default {
   code: 'g1t09',
   series: 1,
   k: 9,
-  questions: statements.map((text, index) => ({ questions: `${index + 1}.${text}`, options: scaleOf(agreementScale) })),
+  questions: bankQuestions(statements, { scale: agreementScale, numbered: true }),
   upper: 89,
   lower: 64,
   bands: {

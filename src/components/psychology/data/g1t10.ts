@@ -1,4 +1,5 @@
-import type { PsychologyQuestion, PsychologyTest } from '../types'
+import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // Answers in the order shown: the gloomy one, the hopeful one, the guarded one.
 const values = ['0', '2', '1']
@@ -40,10 +41,7 @@ export default {
   code: 'g1t10',
   series: 1,
   k: 10,
-  questions: bank.map(([questions, ...texts]): PsychologyQuestion => ({
-    questions,
-    options: texts.map((text, index) => ({ text, value: values[index] })),
-  })),
+  questions: bankQuestions(bank, { values }),
   upper: 44,
   lower: 26,
   bands: {

@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
 import { fitScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // Every statement describes a good team-mate, so the label that fits best scores highest.
 const statements = [
@@ -33,7 +34,7 @@ export default {
   code: 'g1t11',
   series: 1,
   k: 11,
-  questions: statements.map((questions) => ({ questions, options: fitScale(['3', '2', '1', '0']) })),
+  questions: bankQuestions(statements, { scale: fitScale(['3', '2', '1', '0']) }),
   upper: 47,
   lower: 23,
   bands: {

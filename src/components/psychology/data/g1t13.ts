@@ -1,4 +1,5 @@
-import type { PsychologyQuestion, PsychologyTest } from '../types'
+import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // Answers in the order shown: the somewhat patient one, the patient one, the impatient one.
 const values = ['1', '2', '0']
@@ -35,10 +36,7 @@ export default {
   code: 'g1t13',
   series: 1,
   k: 13,
-  questions: bank.map(([questions, ...texts]): PsychologyQuestion => ({
-    questions,
-    options: texts.map((text, index) => ({ text, value: values[index] })),
-  })),
+  questions: bankQuestions(bank, { values }),
   upper: 39,
   lower: 24,
   bands: {

@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
-import { agreementScale, scaleOf } from '../scales'
+import { agreementScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // Every statement describes what helps a housemate last, so agreeing scores highest.
 const statements = [
@@ -43,7 +44,7 @@ export default {
     '下面的测试可以告诉你，假如你走进那所房子，能不能成为一名成功的参赛者：是会一直留到最后，还是很早就被请出门外。',
     '请阅读下面的每一句话，根据它与你实际情况相符的程度，在最认同、认同、不确定、不认同和最不认同中选择一项。本测试共有25道题。',
   ],
-  questions: statements.map((questions) => ({ questions, options: scaleOf(agreementScale) })),
+  questions: bankQuestions(statements, { scale: agreementScale }),
   upper: 89,
   lower: 64,
   bands: {

@@ -1,4 +1,5 @@
-import type { PsychologyQuestion, PsychologyTest } from '../types'
+import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // Answers in the order shown: the easy-going one, the in-between one, the one that cannot let go.
 const values = ['2', '1', '0']
@@ -35,10 +36,7 @@ export default {
   code: 'g1t16',
   series: 1,
   k: 16,
-  questions: bank.map(([questions, ...texts]): PsychologyQuestion => ({
-    questions,
-    options: texts.map((text, index) => ({ text, value: values[index] })),
-  })),
+  questions: bankQuestions(bank, { values }),
   upper: 35,
   lower: 20,
   bands: {

@@ -1,5 +1,6 @@
 import type { PsychologyTest } from '../types'
 import { fitScale } from '../scales'
+import { bankQuestions } from '../bank'
 
 // In each group of four the first and last statements are calm and the middle two tense,
 // so "最适合" scores low on a calm statement and high on a tense one.
@@ -53,7 +54,7 @@ export default {
   code: 'g1t17',
   series: 1,
   k: 17,
-  questions: statements.map((questions, index) => ({ questions, options: fitScale(groupValues[(index + 1) % 4]) })),
+  questions: bankQuestions(statements, { options: (index) => fitScale(groupValues[(index + 1) % 4]) }),
   upper: 79,
   lower: 39,
   bands: {

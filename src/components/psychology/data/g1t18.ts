@@ -1,4 +1,5 @@
-import type { PsychologyQuestion, PsychologyTest } from '../types'
+import type { PsychologyTest } from '../types'
+import { bankQuestions } from '../bank'
 
 // Answers in the order shown: the right-brain one, the balanced one, the left-brain one.
 // The last question has two answers: writing with the left hand leans right-brain.
@@ -41,10 +42,7 @@ export default {
   code: 'g1t18',
   series: 1,
   k: 18,
-  questions: bank.map(([questions, ...texts]): PsychologyQuestion => ({
-    questions,
-    options: texts.map((text, index) => ({ text, value: values[index] })),
-  })),
+  questions: bankQuestions(bank, { values }),
   upper: 47,
   lower: 29,
   bands: {

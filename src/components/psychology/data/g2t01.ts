@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 1,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.邻居搬家或装修需要人手时，你会主动过去搭把手吗？',
     '2.朋友深夜打电话说遇到了麻烦，你会立刻赶过去吗？',
     '3.在街上有陌生人向你问路，你会耐心地给他指路吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你会记住朋友的难处，过后再主动问起他的近况吗？',
     '24.遇到一只受伤的小动物，你愿意把它带去救治吗？',
     '25.帮了别人之后，你从不指望对方回报吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你是一个非常友善、富有同情心的人。无论是熟人还是陌生人，只要看到别人陷入困境，你总会毫不犹豫地伸出援手，尽自己所能去帮一把。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 2,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.听到一个好笑的笑话，你会忍不住转述给别人听吗？',
     '2.你喜欢看喜剧电影或者相声、小品一类的节目吗？',
     '3.朋友跟你开一个无伤大雅的玩笑，你会一笑了之吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你喜欢玩那种考验反应、让人笑声不断的游戏吗？',
     '24.你会在群聊里分享让人捧腹的趣事吗？',
     '25.你认为幽默感是一个人最重要的优点之一吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你非常喜欢寻找乐趣，总能在生活中找到让自己开怀的事情。这通常说明你眼下的生活状态不错，心情轻松，对周围的一切抱有兴趣。',

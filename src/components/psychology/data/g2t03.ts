@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 // "是的" always points to the high band, which here is the learner who does not envy.
@@ -8,7 +9,7 @@ export default {
   k: 3,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.朋友中了奖，你会真心为他高兴吗？',
     '2.看到邻居住进了宽敞漂亮的新房，你能平静地向他道贺吗？',
     '3.同学长得比你好看，你也能坦然自若、毫不在意吗？',
@@ -34,7 +35,7 @@ export default {
     '23.朋友升学或找到好工作，你第一时间就想为他庆祝吗？',
     '24.在聚会上别人成了大家关注的中心，你仍能自在地享受聚会吗？',
     '25.你对自己拥有的一切总体上感到知足吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你一点也不爱嫉妒别人。别人取得了什么成就，你往往并不太在意，更不会因为别人的成功而心神不宁，你的注意力大多放在自己的生活上。',

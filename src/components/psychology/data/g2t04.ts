@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 4,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你敢在夜里独自走一段没有路灯的小路吗？',
     '2.在饲养员的陪同下，你敢伸手摸一摸大蟒蛇吗？',
     '3.你敢站在高楼的玻璃观景台上往下看吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你敢骑上一匹性子很烈的马吗？',
     '24.遇到有人落水，你会毫不犹豫地想办法施救吗？',
     '25.即使心里有点紧张，你仍然敢接受别人不敢接的挑战吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你的神经非常坚强，很少有什么事情能把你吓住。不过也正因为胆子大，你有时会把应有的谨慎抛在脑后，在没有想清楚之前就冲了上去。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 5,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你常常出门后才想起钥匙忘在家里了吗？',
     '2.你经常记不起自己把手机放在哪里了吗？',
     '3.刚认识的人告诉你他的名字，过几分钟你就忘了吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你会叫错熟人的名字，或者把两个人的名字弄混吗？',
     '24.你曾经停好车后，回来却找不到车停在哪里吗？',
     '25.做饭时你曾经因为想别的事情而把锅烧干吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你有时候会显得有些心不在焉，丢三落四的事情并不少见。这也许是因为你的脑子太忙了，同时惦记着许多事情，反而顾不上眼前的这一件。',

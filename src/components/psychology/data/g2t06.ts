@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 // The high band is the strict view of crime and the law, so "是的" sides with it.
@@ -8,7 +9,7 @@ export default {
   k: 6,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你认为犯了罪的人就应该受到严厉的惩罚吗？',
     '2.你觉得如今有些判决对罪犯太宽大了吗？',
     '3.你认为屡教不改的惯犯很难真正改过自新吗？',
@@ -34,7 +35,7 @@ export default {
     '23.你赞成对破坏公共设施的人处以重罚吗？',
     '24.你觉得做错了事的人必须为自己的行为付出代价吗？',
     '25.你认为维护法律的尊严比照顾个人情面更重要吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你有着强烈的正义感，是非对错在你心里分得清清楚楚。遇到不公平的事情，你很难视而不见，总想为此讨个说法。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 7,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你很容易就能和刚认识的人交上朋友吗？',
     '2.你至今还和小学或中学时的好朋友保持联系吗？',
     '3.朋友向你倾诉秘密时，你会替他严守秘密吗？',
@@ -33,7 +34,7 @@ export default {
     '23.朋友当面批评你时，你能虚心听取吗？',
     '24.你会主动打电话问候很久没联系的朋友吗？',
     '25.你愿意花时间和精力去维护一段友谊吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '友谊对你来说非常重要。你为人随和、喜欢交际，性格外向，因此交友圈子很广，而且还在不断扩大，走到哪里都能认识新朋友。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 8,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你经常担心自己的钱不够用吗？',
     '2.身体稍有不适，你就会担心自己得了大病吗？',
     '3.面试的前一天晚上，你会紧张得睡不着吗？',
@@ -33,7 +34,7 @@ export default {
     '23.紧张的时候，你会咬指甲、抖腿或者不停地搓手吗？',
     '24.要和陌生人打交道的场合，你会提前好几天就开始紧张吗？',
     '25.你常常觉得事情的结果会比预想的更糟吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你很难让自己放松下来，总是在为可能出现的意外做准备。钱、健康、工作、人际关系，几乎每一样都可能成为你心头的牵挂。',

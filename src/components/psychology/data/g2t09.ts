@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 9,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你喜欢去美术馆或者画展参观吗？',
     '2.你能一眼看出一幅画的构图是否和谐吗？',
     '3.布置房间时，你会仔细考虑家具和墙面颜色的搭配吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你会为了让作品更美观而反复修改细节吗？',
     '24.你能从一件普通的旧物中看出它特别的美吗？',
     '25.你觉得生活中少了艺术就会变得乏味吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   preamble: {
     motto: '艺术源于生活，又让生活更加美好。',
     paragraphs: [

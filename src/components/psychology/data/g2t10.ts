@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 10,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你喜欢在空闲时写点小故事或者随笔吗？',
     '2.你曾经尝试过写诗或者填词吗？',
     '3.你会弹奏某种乐器，或者很想学会一种乐器吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你愿意花一整个下午去拼一幅复杂的拼图吗？',
     '24.你会把旅途中的见闻写成文章或者画成画吗？',
     '25.你乐意尝试自己从来没做过的创作活动吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你大脑中负责创造的那一部分似乎总是处于待命状态，新点子一个接一个地冒出来，让你的生活充满了变化和惊喜。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 11,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你有每个月固定存下一部分收入的习惯吗？',
     '2.你总是按时缴清水电费和各种账单吗？',
     '3.买东西之前，你会在几家店之间比较价格吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你会把单面用过的纸张翻过来打草稿吗？',
     '24.朋友邀你去高档餐厅，你会建议换一个实惠些的地方吗？',
     '25.你相信“省下的就是赚到的”这句话吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你非常节俭，这给了你经济上的安全感，也让你手头总有一笔应急的积蓄。只要不发展成吝啬，不管多么宽裕都还在为钱发愁，这就是一个好习惯。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 12,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你曾经一时兴起就买了一大把彩票吗？',
     '2.逛街时，你常常会买下原本没打算买的东西吗？',
     '3.你常常第一眼就对一个人下结论吗？',
@@ -33,7 +34,7 @@ export default {
     '23.做重大决定时，你往往跟着感觉走，而不是先列出利弊吗？',
     '24.你会一时冲动，就把积蓄投到自己并不了解的项目里吗？',
     '25.你觉得犹豫不决比做错决定更让人难受吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你做事常常凭一时冲动，而不是经过深思熟虑。想到就做、说走就走，是你身上非常鲜明的特点，身边的人也常常跟不上你的节奏。',

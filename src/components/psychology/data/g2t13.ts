@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 13,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.在聚会上，你喜欢成为大家关注的焦点吗？',
     '2.你喜欢在联欢会上登台唱歌或者跳舞吗？',
     '3.在课堂或会议上，你常常第一个举手发言吗？',
@@ -33,7 +34,7 @@ export default {
     '23.和别人在一起时，你很少感到拘束或害羞吗？',
     '24.你喜欢参加需要团队配合、气氛热烈的比赛吗？',
     '25.你觉得和许多人一起热热闹闹，比独处更让你有精神吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '“人生就是要尽情地活”，这似乎是你的座右铭。你热爱生活，总是精力充沛地投入到各种事情当中，很少有闲下来的时候。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 14,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.做事时，你能长时间集中精力而不分心吗？',
     '2.为了完成目标，你愿意加班加点地工作吗？',
     '3.你对自己的职业有明确的长远规划吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你愿意承担更大的责任来换取更高的职位吗？',
     '24.你会主动结交对事业发展有帮助的人吗？',
     '25.你希望自己的收入在几年之内翻一番吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你很可能在自己的领域里非常成功，而成功对你来说意义重大，它几乎是你衡量自己价值的一把尺子，也是你不断前进的动力。',

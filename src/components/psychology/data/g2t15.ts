@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 15,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你喜欢负责组织班级或单位的集体活动吗？',
     '2.遇到突发情况时，你会主动站出来安排大家怎么做吗？',
     '3.你曾经担任过班长或者小组长吗？',
@@ -33,7 +34,7 @@ export default {
     '23.你能公正地对待自己不喜欢的组员吗？',
     '24.你乐于在大家面前阐述自己的想法和方案吗？',
     '25.你希望将来能够带领一个团队或者一家企业吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   preamble: {
     paragraphs: [
       '领导者是指能够带领一群人朝着共同目标前进的人。他要为大家指明方向、做出决定、协调分工，并且对最后的结果承担责任。',

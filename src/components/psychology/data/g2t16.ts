@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 export default {
@@ -7,7 +8,7 @@ export default {
   k: 16,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你相信自己能够胜任一份全新的工作吗？',
     '2.上司交代的做法明显不合理时，你会当面提出来吗？',
     '3.你能在一大群陌生人面前自如地介绍自己吗？',
@@ -33,7 +34,7 @@ export default {
     '23.和地位比你高的人交谈时，你也能从容自在吗？',
     '24.你相信自己将来一定能实现人生的目标吗？',
     '25.照镜子时，你对自己的样子感到满意吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   bands: {
     high: [
       '你非常自信，态度积极，越是在危急关头越能证明自己的价值，身边的人也因此很信赖你，遇到难事常常先想到你。',

@@ -1,4 +1,5 @@
-import { scaleOf, yesNoScale } from '../scales'
+import { bankQuestions } from '../bank'
+import { yesNoScale } from '../scales'
 import type { PsychologyTest } from '../types'
 
 // The middle and the low band tell one text; the low band splits its second paragraph after the first sentence.
@@ -13,7 +14,7 @@ export default {
   k: 17,
   upper: 35,
   lower: 17,
-  questions: [
+  questions: bankQuestions([
     '1.你喜欢观看拳击、摔跤之类的格斗比赛吗？',
     '2.你愿意参加橄榄球、冰球这类身体对抗激烈的运动吗？',
     '3.你很容易发脾气吗？',
@@ -39,7 +40,7 @@ export default {
     '23.对得罪过你的人，你会记在心里，等待机会报复吗？',
     '24.在任何比赛中，你都不能容忍自己输给别人吗？',
     '25.你觉得适当地发一通火，能让别人不敢小看你吗？',
-  ].map((questions) => ({ questions, options: scaleOf(yesNoScale) })),
+  ], { scale: yesNoScale }),
   preamble: {
     paragraphs: [
       '“攻击性”（aggression）是心理学中常用的一个词，指有意伤害或压倒他人的倾向。它的表现形式多种多样，从言语上的挖苦到身体上的冲突都算在内，产生的原因也各不相同。',
