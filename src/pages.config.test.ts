@@ -3,6 +3,7 @@ import {
   entryPage,
   errorPage,
   networkTimeout,
+  packageDescription,
   preloadRule,
   routes,
   type WindowSettings,
@@ -18,10 +19,16 @@ describe('application configuration', () => {
     expect(preloadRule).toEqual({ 'pages/index/index': { network: 'all', packages: ['pagesA', 'pagesB'] } })
   })
 
-  it('has the network time-outs, entry page and error page', () => {
+  it('has the network time-outs, entry page, error page and package description', () => {
     expect(networkTimeout).toEqual({ request: 10000, connectSocket: 10000, uploadFile: 10000, downloadFile: 10000 })
     expect(entryPage).toBe('pages/index/index')
     expect(errorPage).toBe('hybrid/html/error/error')
+    expect(packageDescription).toEqual({
+      name: 'Tovaro',
+      description: '一款学习、练习、测试、对战、排行的创业训练APP',
+      versionName: '1.0.0',
+      versionCode: 1,
+    })
   })
 })
 

@@ -70,6 +70,14 @@ export const entryPage = 'pages/index/index'
 /** Shown when a page cannot be loaded. */
 export const errorPage = 'hybrid/html/error/error'
 
+/** The installed package's name, description and version; the update check compares the built-in version code instead. */
+export const packageDescription = {
+  name: 'Tovaro',
+  description: '一款学习、练习、测试、对战、排行的创业训练APP',
+  versionName: '1.0.0',
+  versionCode: 1,
+}
+
 // ---------------------------------------------------------------------------
 // Route table
 // ---------------------------------------------------------------------------
