@@ -6,6 +6,7 @@ describe('wideButton', () => {
   it.each([
     [{}, 'wide-button--round'],
     [{ look: 'flat' as const }, 'wide-button--flat'],
+    [{ look: 'outline' as const }, 'wide-button--outline'],
   ])('draws the look asked for (%o) and keeps the page\'s class, type and tap', async (props, look) => {
     const tap = vi.fn()
     const wrapper = mount(wideButton, { props, attrs: { class: 'page__submit', type: 'submit', onClick: tap }, slots: { default: '提交' } })
