@@ -1,4 +1,6 @@
+import { taskList } from '@/common/http/api/teamApi'
 import { isSet } from '@/common/replies/flags'
+import { valueAt } from '@/common/replies/reply'
 
 /** The alert of the team gate, on the training menu and in the project centre. */
 export const teamGateMessage = '您创建或加入的项目必须经过老师批准设定为正式项目!并且,您必须有自己的团队.'
@@ -26,4 +28,15 @@ export function gateStep(facts: { isLogin: boolean; hasTeam: unknown; name: stri
   if (!facts.isLogin) return 'login'
   if (!isSet(facts.hasTeam) && teamBoundModules.includes(facts.name)) return 'alert'
   return 'open'
+}
+
+/** Whether the user has a team, as the server says now; undefined when it could not be asked, so the last answer stands. */
+export async function hasTeamNow(): Promise<boolean | undefined> {
+  try {
+    const reply = await taskList()
+    return isSet(valueAt(reply?.data, 'hasTeam'))
+  } catch (error) {
+    console.log('team state load failed', error)
+    return undefined
+  }
 }
