@@ -54,6 +54,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // The phone's web view knows module preloading: the entry chunk carries no stand-in for it.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
   },
   test: {

@@ -23,7 +23,7 @@ export {
   isPageShown,
 } from './router'
 export { formEncode, withQuery, parseQuery } from './encode'
-export { startPlatform } from './start'
+export { startPlatform, afterFirstScreen } from './start'
 export { default as PageHost } from './PageHost.vue'
 // Loaded with the first page that shows one, not with the app's start.
 export const WebView = defineAsyncComponent(() => import('./WebView.vue'))

@@ -83,6 +83,8 @@ export const config: PlatformConfig = {
 }
 
 function readStoredCalls(): RecordedCall[] {
+  // Only the browser tests read the record: the served app spends no storage access on it at start.
+  if (!testHooks) return []
   try {
     const text = typeof sessionStorage !== 'undefined' ? sessionStorage.getItem(CALLS_KEY) : null
     const parsed: unknown = text ? JSON.parse(text) : []
@@ -103,6 +105,7 @@ function plain(value: unknown): unknown {
 }
 
 export function recordCall(api: string, args?: unknown): void {
+  if (!testHooks) return
   calls.push({ api, args: plain(args), time: Date.now() })
   try {
     // Kept across reloads: a restart of the app is a reload on the web.

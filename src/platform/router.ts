@@ -247,10 +247,9 @@ function schedulePreload(): void {
   if (preloaded) return
   preloaded = true
   const packages = preloadRule[entryPage]?.packages ?? []
-  // The loaders are fetched at once, so that the first opening of another page waits for its own chunk only.
-  const loading = loadPageFiles().catch(() => null)
+  // The loaders come in the same idle time: before the first screen is drawn nothing but its own files is fetched.
   const run = () => {
-    void loading.then((pageFiles) => {
+    void loadPageFiles().catch(() => null).then((pageFiles) => {
       for (const [file, loader] of Object.entries(pageFiles ?? {})) {
         const route = file.slice('/src'.length, -'.vue'.length)
         if (routeTable.has(route) && packages.some((name) => route.startsWith(`/${name}/`))) void loader().catch(() => undefined)

@@ -4,6 +4,26 @@ import { stack, registerPage, navigateTo, reLaunch, navigateBack, pressBack, sta
 import { expose } from './record'
 import { entryPage } from '@/pages.config'
 
+let firstScreenDrawn: () => void = () => undefined
+const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve))
+
+/** Runs `fn` once the entry page has been drawn: for start-up work that the first screen does not show. */
+export function afterFirstScreen(fn: () => void): void {
+  void firstScreen.then(fn)
+}
+
+// After the next frame's paint; a hidden tab draws no frame, so a timer stands in.
+function afterNextPaint(fn: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  requestAnimationFrame(() => setTimeout(once))
+  setTimeout(once, 200)
+}
+
 /** Mounts the application component, runs its launch hooks, then opens the entry page. */
 export async function startPlatform(
   root: Component,
@@ -29,6 +49,7 @@ export async function startPlatform(
     depth: () => stack.length,
   })
   await reLaunch({ url: '/' + entryPage })
+  afterNextPaint(firstScreenDrawn)
   // An address such as #/pages/cms/index/index opens that page over the entry page.
   const deepLink = readDeepLink(window.location.hash.slice(1))
   if (deepLink.startsWith('/')) await navigateTo({ url: deepLink }).catch(() => undefined)

@@ -25,6 +25,29 @@ describe('start-up and session', () => {
       assert.equal(starts[0].query.qt, 'off')
     }))
 
+  it('asks for nothing but the entry page files and the home layout before the first screen is drawn', () =>
+    withApp({ storage: consented }, async (app) => {
+      await app.page.locator(titleBar).filter({ hasText: '首页' }).waitFor()
+      const early = await app.page.evaluate(async () => {
+        const painted = await new Promise<number>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0]
+            if (!paint) return
+            observer.disconnect()
+            resolve(paint.startTime)
+          }).observe({ type: 'paint', buffered: true }),
+        )
+        const own = new Set([...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('head script[src], head link[href]')].map((file) => ('src' in file ? file.src : file.href)))
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < painted && !own.has(entry.name))
+          .map((entry) => new URL(entry.name).pathname)
+      })
+      assert.deepEqual(early, ['/api/app/home'])
+      // What the start left for later still comes: the launch tasks' start report.
+      await eventually(() => mock.log({ path: startReport }), (log) => log.length > 0)
+    }))
+
   it('sends a stored token even when the stored user is an empty record', () =>
     withApp({ storage: { ...consented, ...heldSession('stored-token', {}) } }, async (app) => {
       const log = await eventually(() => mock.log({ path: startReport }), (l) => l.length > 0)
