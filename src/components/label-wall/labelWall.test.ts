@@ -22,7 +22,7 @@ function manual<A extends unknown[]>() {
   const calls: { args: A; resolve: (reply: unknown) => void; reject: (error: unknown) => void }[] = []
   const fn = vi.fn(
     (...args: A) =>
-      new Promise<any>((resolve, reject) => {
+      new Promise<unknown>((resolve, reject) => {
         calls.push({ args, resolve, reject })
       }),
   )
