@@ -8,10 +8,6 @@ import { useLabelWall } from './useLabelWall'
 import { walls, type WallConfig } from './walls'
 import labelWall from './labelWall.vue'
 
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/field/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-vi.mock('vant/es/loading/style', () => ({}))
 vi.mock('@/common/util', () => ({ isLogin: vi.fn(() => true), msg: vi.fn(), toLogin: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showModal: vi.fn() }))
 
