@@ -134,7 +134,7 @@ export interface AppSession {
   toasts(): Promise<string[]>
   /** The text of the top page's title bar. */
   title(): Promise<string>
-  /** A field of the session store. */
+  /** A field of the session store, typed as the caller reads it. */
   store<T = unknown>(field: string): Promise<T>
   /** The page stack, bottom first. */
   stack(): Promise<StackEntry[]>
@@ -144,7 +144,7 @@ export interface AppSession {
   depth(): Promise<number>
   /** A local storage value as the text the app wrote, or null. */
   storedText(key: string): Promise<string | null>
-  /** A local storage value read back from the app's JSON form, or null. */
+  /** A local storage value read back from the app's JSON form, or null; typed as the caller reads it. */
   stored<T = unknown>(key: string): Promise<T>
   close(): Promise<void>
   /** Saves the trace of this session; returns where it went. */
