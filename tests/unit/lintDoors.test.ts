@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import { resolve } from 'node:path'
 
@@ -14,6 +14,9 @@ const browser = 'no-restricted-globals'
 const restricted = 'no-restricted-syntax'
 
 describe('the lint configuration holds the doors', () => {
+  // The first run loads the configuration with its parsers and resolver; on a loaded machine that alone takes seconds.
+  beforeAll(() => problems('src/main.ts', ''), 60_000)
+
   it.each([
     ['window outside the platform', 'src/common/app/door.ts', 'export const width = window.innerWidth\n', browser],
     ['document outside the platform', 'src/components/home/door.ts', "export const title = () => document.title\n", browser],
