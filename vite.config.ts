@@ -65,5 +65,7 @@ export default defineConfig({
     setupFiles: ['tests/unit/domSetup.ts'],
     // Vant's components import their own CSS, which only the bundler can load.
     server: { deps: { inline: ['vant'] } },
+    // The style entries that components and the platform's dialogs bring in stay out of unit tests.
+    alias: [{ find: /^vant\/es\/[a-z-]+\/style(\/index)?$/, replacement: fileURLToPath(new URL('./tests/unit/noStyle.ts', import.meta.url)) }],
   },
 })

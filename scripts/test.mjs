@@ -1,4 +1,4 @@
-// Every test: type check, unit and component tests, then the browser scenarios; one closing count.
+// Every test: lint, type check, unit and component tests, then the browser scenarios; one closing count.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync } from 'node:fs'
 
@@ -11,9 +11,20 @@ function run(command, args, env = {}) {
 }
 
 let failedSteps = 0
+const failedNames = []
+
+// The lint keeps the code base's doors; a problem fails the run like a failed test.
+const lint = run('npx', ['eslint', '.', '--max-warnings', '0'])
+if (lint.status !== 0) {
+  failedSteps++
+  failedNames.push('lint')
+}
 
 const typecheck = run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
-if (typecheck.status !== 0) failedSteps++
+if (typecheck.status !== 0) {
+  failedSteps++
+  failedNames.push('type check')
+}
 
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.tmp/unit.json'])
 let unitPassed = 0
@@ -31,6 +42,6 @@ const e2eFailed = Math.max(fail, e2e.status === 0 ? 0 : 1)
 
 const passed = unitPassed + pass
 const failed = unitFailed + e2eFailed + failedSteps
-console.log(`\nunit ${unitPassed} passed, ${unitFailed} failed; browser ${pass} passed, ${e2eFailed} failed${failedSteps ? '; type check failed' : ''}`)
+console.log(`\nunit ${unitPassed} passed, ${unitFailed} failed; browser ${pass} passed, ${e2eFailed} failed${failedNames.map((name) => `; ${name} failed`).join('')}`)
 console.log(`total: ${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)

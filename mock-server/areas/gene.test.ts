@@ -22,9 +22,13 @@ async function post(path: string, form: Record<string, string | number>) {
   return res.json()
 }
 
+interface StepReply {
+  questionList: { id: string | number; options: { id: string | number }[] }[]
+}
+
 /** The fits-best and fits-least picks of a step's first question, read from the step as the page shows it. */
 async function picksOf(num: number, n: number) {
-  const step = (await get(`/api/test/gene!test.erun?num=${num}&n=${n}`)).data
+  const step: StepReply = (await get(`/api/test/gene!test.erun?num=${num}&n=${n}`)).data
   const [first, second] = step.questionList
   return { yes: `${first.id}_${first.options[0].id}`, no: `${second.id}_${second.options[1].id}`, step }
 }
@@ -43,9 +47,9 @@ describe('gene test on the fake server', () => {
     for (const num of [1, 28, 56]) {
       const { step } = await picksOf(num, 0)
       expect(step.questionList).toHaveLength(4)
-      const ids = step.questionList.flatMap((question: any) => question.options.map((option: any) => option.id))
+      const ids = step.questionList.flatMap((question) => question.options.map((option) => option.id))
       expect(new Set(ids).size).toBe(ids.length)
-      expect(step.questionList.map((question: any) => question.options.length)).toEqual([2, 2, 3, 2])
+      expect(step.questionList.map((question) => question.options.length)).toEqual([2, 2, 3, 2])
     }
     expect(await get('/api/test/gene!test.erun?num=57&n=0')).toMatchObject({ success: false })
   })

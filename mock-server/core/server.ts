@@ -29,7 +29,7 @@ interface Route {
   auth: boolean
 }
 
-type ControlHandler = (body: any) => unknown
+type ControlHandler = (body: unknown) => unknown
 
 /** A control endpoint's answer: status and JSON body. */
 type ControlReply = [number, unknown]
@@ -55,10 +55,11 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
   const timers = new Set<NodeJS.Timeout>()
 
   // The seed switch: the hostile seed on (or off with `on: false`), everything rebuilt from it at once.
-  controls.set('hostileSeed', (input: { on?: unknown }) => {
-    chooseSeed(input.on !== false)
+  controls.set('hostileSeed', (input) => {
+    const on = (input as { on?: unknown } | null)?.on !== false
+    chooseSeed(on)
     rebuild()
-    return { on: input.on !== false }
+    return { on }
   })
   for (const area of options.areas) area.register(routerFor(area.server))
 
@@ -75,7 +76,8 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
       any: add('ANY'),
       control(name, handler) {
         if (controls.has(name)) throw new Error(`control "${name}" is registered twice`)
-        controls.set(name, handler)
+        // The body is the JSON a test sends; the handler names the fields it expects.
+        controls.set(name, handler as ControlHandler)
       },
     }
   }
@@ -121,7 +123,7 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
   }
 
   async function control(receiver: ServerName, method: string, path: string, query: Fields, body: Buffer): Promise<ControlReply> {
-    let input: any = {}
+    let input: unknown = {}
     try {
       if (body.length > 0) input = JSON.parse(body.toString('utf8'))
     } catch {
@@ -134,11 +136,13 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
       reset()
       return [200, { ok: true }]
     }
+    // The session and script switches read named fields; any other body reads as one without them.
+    const fields: Record<string, unknown> = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {}
     if (name === 'session') {
-      const userId = String(input.userId ?? '1')
-      return [200, { token: issueToken(userId, input.token ? String(input.token) : undefined), userId }]
+      const userId = String(fields.userId ?? '1')
+      return [200, { token: issueToken(userId, fields.token ? String(fields.token) : undefined), userId }]
     }
-    if (name === 'script') return addScript(input, receiver)
+    if (name === 'script') return addScript(fields, receiver)
     if (name.startsWith('control/')) {
       const handler = controls.get(name.slice('control/'.length))
       if (!handler) return [404, { error: `no control named ${name.slice('control/'.length)}` }]
@@ -147,8 +151,8 @@ export async function createMockServers(options: MockServersOptions): Promise<Mo
     return [404, { error: `${path} is not a control endpoint` }]
   }
 
-  function addScript(input: any, receiver: ServerName): ControlReply {
-    const server: ServerName = input.server ?? receiver
+  function addScript(input: Record<string, unknown>, receiver: ServerName): ControlReply {
+    const server = (input.server ?? receiver) as ServerName
     if (!serverNames.includes(server)) return [400, { error: `unknown server ${server}` }]
     if (typeof input.path !== 'string' || !input.path.startsWith('/')) return [400, { error: 'path must start with "/"' }]
     if (!Array.isArray(input.replies)) return [400, { error: 'replies must be a list' }]

@@ -45,7 +45,7 @@ export interface Router {
   /** Any method. */
   any(path: string, handler: Handler, options?: RouteOptions): void
   /** A test-only switch under /__mock/control/<name>, taking the JSON body. */
-  control(name: string, handler: (body: any) => unknown): void
+  control<Body>(name: string, handler: (body: Body) => unknown): void
 }
 
 /** One area of a server: its own state, seed data and routes. */

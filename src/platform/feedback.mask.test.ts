@@ -2,9 +2,6 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { causedByToastMask, showToast, toastMaskShown } from './feedback'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
-
 // The toast's kit comes only when the test lets it, as on a slow phone.
 const kit = vi.hoisted(() => {
   let open!: () => void

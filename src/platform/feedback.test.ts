@@ -6,11 +6,6 @@ import { stack, pageEntry, push } from './router'
 import { showModal, showActionSheet } from './feedback'
 import { config } from './record'
 
-// Vant's style entries pull in .css files that Node cannot load outside the bundler.
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/action-sheet/style', () => ({}))
-
 config.animations = false
 
 const blank = defineComponent({ setup: () => () => h('div') })

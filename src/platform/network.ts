@@ -274,7 +274,7 @@ export async function removeSavedFile(filePath: string): Promise<void> {
 
 /** A file name without any path: separators, parent steps and control characters go. */
 export function plainFileName(fileName: string): string {
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what a file name must lose
   const name = fileName.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').replace(/^\.+/, '').trim()
   return name || 'download'
 }

@@ -11,7 +11,7 @@ function read(key: string): unknown {
   }
 }
 
-export function getStorageSync(key: string): any {
+export function getStorageSync(key: string): unknown {
   try {
     return read(key)
   } catch {
@@ -59,7 +59,7 @@ function later<T>(work: () => T, callbacks: StorageCallbacks<T>): Promise<T> {
   })
 }
 
-export function getStorage(options: { key: string } & StorageCallbacks<{ data: any }>): Promise<{ data: any }> {
+export function getStorage(options: { key: string } & StorageCallbacks<{ data: unknown }>): Promise<{ data: unknown }> {
   return later(() => {
     if (localStorage.getItem(options.key) === null) throw new Error('data not found')
     return { data: read(options.key) }

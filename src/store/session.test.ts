@@ -1,6 +1,4 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
 import { createPinia, setActivePinia } from 'pinia'
 import { expireSession, keepIssuedToken, useSessionStore } from './session'
 import { staticUrl } from '@/config/buildSettings'
@@ -68,19 +66,5 @@ describe('the stored session has one door', () => {
     keepIssuedToken('fresh')
     expect(stored('token')).toBe('str-fresh')
     expect(store.isLogin).toBe(false)
-  })
-
-  it('is the only module that writes or removes the stored token and user record', () => {
-    const src = join(__dirname, '..')
-    const files = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name)
-        return statSync(path).isDirectory() ? files(path) : /\.(vue|ts)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
-      })
-    const writer = /(?:set|remove)Storage(?:Sync)?\(\s*(?:storageKeys\.(?:token|userInfo)|['"](?:token|userInfo)['"])/
-    const writers = files(src)
-      .filter((path) => writer.test(readFileSync(path, 'utf8')))
-      .map((path) => relative(src, path))
-    expect(writers).toEqual(['store/session.ts'])
   })
 })

@@ -1,7 +1,7 @@
 // The session's life: what is kept across launches, signing in, keeping an issued token, and the two endings.
 // It reads only the platform and the neutral settings, so shared code and pages depend on it and never the other way.
 import { defineStore } from 'pinia'
-import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform'
+import { getStorageSync, now, setStorageSync, removeStorageSync } from '@/platform'
 import { staticUrl } from '@/config/buildSettings'
 import { storageKeys } from '@/config/storageKeys'
 
@@ -76,18 +76,18 @@ export function loginInfo(): StoredSession {
 
 function updateLogin(this: SessionState, payload: LoginPayload): void {
   if (!payload.token) return
-  const now = new Date()
+  const loginTime = new Date(now())
   const record = payload.userInfo
   const photo = typeof record.photo === 'string' ? record.photo : ''
   // The caller's record takes the absolute photo too; a missing photo stays empty so that the default picture shows.
   record.photo = photo.startsWith('http') || typeof record.photo !== 'string' ? photo : staticUrl + photo
   this.isLogin = true
   this.token = payload.token
-  this.logindata = now
+  this.logindata = loginTime
   this.userInfo = record
   setStorageSync(storageKeys.token, parSetData(payload.token))
   setStorageSync(storageKeys.userInfo, parSetData(record))
-  setStorageSync(storageKeys.logindata, parSetData(now))
+  setStorageSync(storageKeys.logindata, parSetData(loginTime))
 }
 
 /** Both endings: the stored token and user record go at once, the login time stays; only a logout goes back home. */

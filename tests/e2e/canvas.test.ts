@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, back, dismiss, signedInStart, shot, withApp, answeredTimes, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
+import { useStack, dismiss, signedInStart, shot, withApp, answeredTimes, idle, mock, eventually, consented, businessUrl, type AppSession, type RunOptions } from './harness'
 import { type, reachEnd } from './label-wall-helpers'
 
 useStack()

@@ -32,7 +32,7 @@ describe('certificate query', () => {
       await app.layer.locator('[name="name"]').fill('张三')
       await app.layer.getByRole('button', { name: '查询' }).click()
       await app.page.getByText('暂无证书，请申请').waitFor()
-      const dialog = (await app.calls('showModal')).at(-1)?.args
+      const dialog = (await app.calls('showModal')).at(-1)!.args
       assert.deepEqual([dialog.title, dialog.confirmText, dialog.showCancel], ['提示', '确定', false])
       await app.page.getByRole('button', { name: '确定' }).click()
       await app.layer.locator('[name="userNo"]').fill('S2024001')

@@ -125,7 +125,7 @@ describe('course exam', () => {
       await app.page.clock.runFor(3100)
       await eventually(() => log(paths.submit), (entries) => entries.length === 1)
       assert.ok((await app.toasts()).includes('考试时间结束......'))
-      assert.match((await log(paths.submit))[0].query.myAnswer, /^21_B,22_0,23_0,24_0$/)
+      assert.match(String((await log(paths.submit))[0].query.myAnswer), /^21_B,22_0,23_0,24_0$/)
       await app.page.clock.runFor(2000)
       assert.equal((await log(paths.submit)).length, 1)
     })

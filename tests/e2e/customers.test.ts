@@ -122,7 +122,7 @@ describe('empathy map', () => {
         const style = entry.form['cyxlEmpathyMapText.style'] as string
         const match = /^left: (\d+)px;top: (\d+)px;background: (#[0-9a-f]{6})$/.exec(style)
         assert.ok(match, style)
-        const [xMin, xMax, yMin, yMax] = bounds[entry.form['cyxlEmpathyMapText.type']]
+        const [xMin, xMax, yMin, yMax] = bounds[String(entry.form['cyxlEmpathyMapText.type'])]
         const [x, y] = [Number(match[1]), Number(match[2])]
         assert.ok(x >= xMin && x <= xMax && y >= yMin && y <= yMax, style)
         assert.equal(entry.form['cyxlEmpathyMapText.bgColor'], match[3])

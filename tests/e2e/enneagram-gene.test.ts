@@ -202,7 +202,7 @@ describe('entrepreneurship gene test', () => {
       assert.equal(await figure(app), '4%')
       assert.equal(await app.layer.locator('.question-option[aria-checked="true"]').count(), 0)
       const loads = await logOf('/api/test/gene!test.erun')
-      assert.deepEqual(loads.at(-1).query, { num: '2', n: '4' })
+      assert.deepEqual(loads.at(-1)!.query, { num: '2', n: '4' })
 
       // Step 3 holds markup, shown as text.
       await app.page.clock.runFor(850)
@@ -289,7 +289,7 @@ describe('entrepreneurship gene test', () => {
       await button(app, '下一题').click()
       await geneStep(app, 2)
       const loads = await logOf('/api/test/gene!test.erun')
-      assert.deepEqual(loads.at(-1).query, { num: '2', n: '4' })
+      assert.deepEqual(loads.at(-1)!.query, { num: '2', n: '4' })
       assert.equal((await logOf('/api/test/gene!save.erun')).length, 1)
     })
   })

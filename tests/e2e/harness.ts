@@ -6,6 +6,8 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { basename } from 'node:path'
 import { after, before } from 'node:test'
 import { createMockServers } from '../../mock-server/core/server'
+import type { LogEntry } from '../../mock-server/core/types'
+import type { RecordedCall } from '../../src/platform/record'
 import { areas } from '../../mock-server/areas'
 // @ts-expect-error plain JavaScript helper
 import { serveStatic } from '../../scripts/serve.mjs'
@@ -100,6 +102,16 @@ export interface StackEntry {
   query: Record<string, string>
 }
 
+export type { LogEntry }
+
+/** A platform call the app made, with the options record it passed. */
+export type PlatformCall = Omit<RecordedCall, 'args'> & { args: Record<string, unknown> }
+
+/** The app's root element: Vue leaves the mounted app on it, and the session store among its globals. */
+export interface MountedApp extends Element {
+  __vue_app__: { config: { globalProperties: { $store: Record<string, unknown> & { $state: object } } } }
+}
+
 export interface AppSession {
   context: BrowserContext
   page: Page
@@ -117,13 +129,13 @@ export interface AppSession {
   traffic(): Promise<{ out: number; read: string[] }>
   /** Where the replies of the current page load start in `responded`. */
   loadMark(): number
-  calls(api?: string): Promise<{ api: string; args: any }[]>
+  calls(api?: string): Promise<PlatformCall[]>
   /** The titles of the toasts shown so far. */
   toasts(): Promise<string[]>
   /** The text of the top page's title bar. */
   title(): Promise<string>
-  /** A field of the session store. */
-  store(field: string): Promise<any>
+  /** A field of the session store, typed as the caller reads it. */
+  store<T = unknown>(field: string): Promise<T>
   /** The page stack, bottom first. */
   stack(): Promise<StackEntry[]>
   /** The routes on the page stack. */
@@ -132,8 +144,8 @@ export interface AppSession {
   depth(): Promise<number>
   /** A local storage value as the text the app wrote, or null. */
   storedText(key: string): Promise<string | null>
-  /** A local storage value read back from the app's JSON form, or null. */
-  stored(key: string): Promise<any>
+  /** A local storage value read back from the app's JSON form, or null; typed as the caller reads it. */
+  stored<T = unknown>(key: string): Promise<T>
   close(): Promise<void>
   /** Saves the trace of this session; returns where it went. */
   saveTrace(): Promise<string | null>
@@ -226,7 +238,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   await page.goto(appUrl + (options.route ? `#${options.route}` : ''))
   // The page named by the address opens over the entry page; the scenario starts once it has.
   await page.waitForFunction(() => window.__platform?.started?.() === true)
-  const calls = (api?: string) => page.evaluate((name) => window.__platform!.calls.filter((call) => !name || call.api === name) as { api: string; args: any }[], api)
+  const calls = (api?: string) => page.evaluate((name) => window.__platform!.calls.filter((call) => !name || call.api === name) as PlatformCall[], api)
   const stack = () => page.evaluate(() => window.__platform!.stack() as StackEntry[])
   const storedText = (key: string) => page.evaluate((name) => localStorage.getItem(name), key)
   const app: AppSession = {
@@ -247,15 +259,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     calls,
     toasts: async () => (await calls('showToast')).map((call) => call.args.title as string),
     title: () => page.locator(titleBar).innerText(),
-    store: (field: string) =>
-      page.evaluate((name) => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store[name], field),
+    store: <T>(field: string) =>
+      page.evaluate((name) => (document.querySelector('#app') as MountedApp).__vue_app__.config.globalProperties.$store[name], field) as Promise<T>,
     stack,
     routes: async () => (await stack()).map((entry) => entry.route),
     depth: () => page.evaluate(() => window.__platform!.depth()),
     storedText,
-    stored: async (key: string) => {
+    stored: async <T>(key: string) => {
       const text = await storedText(key)
-      return text === null ? null : JSON.parse(text)
+      return (text === null ? null : JSON.parse(text)) as T
     },
     // Leaving the app sends its stop report: it has to be done with before the next test resets the fake server.
     close: async () => {
@@ -300,7 +312,7 @@ export async function withApp(options: RunOptions, body: (app: AppSession) => Pr
   }
 }
 
-async function control(path: string, body?: unknown, method = 'POST'): Promise<any> {
+async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
   const response = await fetch(businessUrl + path, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -322,9 +334,11 @@ export const mock = {
   session: (body: { token?: string; userId?: string } = {}) => control('/__mock/session', body) as Promise<{ token: string; userId: string }>,
   script: (path: string, replies: unknown[], server?: 'business' | 'manager') => control('/__mock/script', { path, replies, server }),
   control: (name: string, body: unknown) => control(`/__mock/control/${name}`, body),
+  /** The last code texted to each phone number. */
+  smsCodes: () => control('/__mock/control/smsCodes', {}) as Promise<Record<string, string>>,
   log: async (filter: { path?: string; server?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString()
-    return (await control(`/__mock/log${query ? `?${query}` : ''}`, undefined, 'GET')) as any[]
+    return (await control(`/__mock/log${query ? `?${query}` : ''}`, undefined, 'GET')) as LogEntry[]
   },
 }
 

@@ -272,7 +272,7 @@ describe('home blocks', () => {
       await eventually(() => countOf(paths.shareTitle), (n) => n === 1)
       const answer = await eventually(
         () => app.page.evaluate(() => window.__platform!.shareAppMessage()),
-        (value: any) => !!value?.title,
+        (value) => !!value?.title,
       )
       assert.deepEqual(answer, { title: '创业学堂 · 随时随地学创业', path: '/pages/index/index' })
     }))

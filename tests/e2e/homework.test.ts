@@ -76,7 +76,7 @@ describe('homework', () => {
       await app.layer.getByRole('button', { name: '提交' }).click()
       await modal(app).waitFor()
       const [submitted] = await submits()
-      assert.deepEqual(JSON.parse(submitted.query.result).map((entry: string) => JSON.parse(entry).val), ['0', '0', '0'])
+      assert.deepEqual(JSON.parse(String(submitted.query.result)).map((entry: string) => JSON.parse(entry).val), ['0', '0', '0'])
     })
   })
 

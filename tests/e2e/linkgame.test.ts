@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, shot, withApp, settled, mock, eventually, consented, topLayer, type AppSession } from './harness'
+import { useStack, shot, withApp, mock, eventually, consented, topLayer, type AppSession } from './harness'
 
 useStack()
 

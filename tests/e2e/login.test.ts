@@ -29,7 +29,7 @@ async function assertLoggedIn(app: AppSession, user: { id: string; name: string;
   assert.equal(await app.store('isLogin'), true)
   assert.equal(await app.store('current_page'), 'home')
   const infoCalls = await mock.log({ path: paths.userInfo })
-  const token = infoCalls.at(-1).form.authToken as string
+  const token = infoCalls.at(-1)!.form.authToken as string
   assert.ok(token)
   assert.equal(await app.stored('token'), tagged.str(token))
   assert.equal(await app.stored('userInfo'), tagged.obj({ photo: businessUrl + user.photo, name: user.name, description: user.description, id: user.id }))
@@ -112,7 +112,7 @@ describe('login roads', () => {
       await app.layer.getByRole('button', { name: /秒重发|发送成功/ }).waitFor()
       const [sent] = await mock.log({ path: paths.sendCode })
       assert.deepEqual(sent.form, { phoneNo: phone, sendType: 'login', source: 'ruruvov', loginprefix: 'vandra' })
-      const codes = await mock.control('smsCodes', {})
+      const codes = await mock.smsCodes()
       await field(app, 'code').fill(codes[phone])
       await app.page.clock.runFor(1000)
       await app.layer.getByRole('button', { name: '119秒重发' }).waitFor()
@@ -282,7 +282,7 @@ describe('registration', () => {
       assert.ok(info.time - registered.time >= 650)
       assert.equal(await app.store('isLogin'), true)
       await dialog.getByRole('button', { name: '确认' }).click()
-      await assertLoggedIn(app, { id: (await app.store('userInfo')).id, name: '孙同学', photo: '/upload/avatar/default (1).png', description: '创业学员' })
+      await assertLoggedIn(app, { id: (await app.store<{ id: string }>('userInfo')).id, name: '孙同学', photo: '/upload/avatar/default (1).png', description: '创业学员' })
       assert.ok(!app.consoleLines.some((line) => line.includes('secret-77')), 'no console line carries the password')
     }))
 
@@ -329,7 +329,7 @@ describe('registration', () => {
       await dialog.getByText('注册成功').waitFor()
       await shot(app, 'regist-mp-done')
       await dialog.locator('.uni-alert__close').click()
-      await assertLoggedIn(app, { id: (await app.store('userInfo')).id, name: '孙同学', photo: '/upload/avatar/default (1).png', description: '创业学员' })
+      await assertLoggedIn(app, { id: (await app.store<{ id: string }>('userInfo')).id, name: '孙同学', photo: '/upload/avatar/default (1).png', description: '创业学员' })
       const [registered] = await mock.log({ path: paths.registMp })
       assert.deepEqual(registered.form, { ...newcomer, oauthId: '57' })
     })
@@ -337,7 +337,7 @@ describe('registration', () => {
     await withLoginApp({ platform: { wechatAccount: { openId: 'wx-open-new', nickName: '新同学', avatarUrl: '' } } }, async (app) => {
       await app.layer.locator('.login-page__wechat').click()
       await eventually(() => app.routes(), (list) => list.length === 1 && list[0] === 'pages/index/index')
-      assert.equal((await app.store('userInfo')).name, '孙同学')
+      assert.equal((await app.store<{ name: string }>('userInfo')).name, '孙同学')
     })
   })
 

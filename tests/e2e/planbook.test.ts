@@ -184,7 +184,7 @@ describe('plan book', () => {
       await top(app, '.rich-editor__size').getByText('180×90').waitFor()
       await top(app, '.book-edit__submit').click()
       await alertBox(app).waitFor()
-      assert.match((await saves())[0].form['jhsBook.context'], /<img[^>]+width="180"/)
+      assert.match(String((await saves())[0].form['jhsBook.context']), /<img[^>]+width="180"/)
       await alertBox(app).locator('.uni-alert__close').click()
     })
     await mock.script('/main/jupload!ajaxFileUpload.erun', [{ body: '{"error":1}' }])

@@ -112,10 +112,10 @@ describe('recharge page', () => {
       const [order] = await requests(paths.order)
       assert.deepEqual(order.query, { rechargeId: '2', payType: 'weixin' })
       const [pay] = await requests(paths.pay)
-      assert.match(pay.query.outTradeNo, /^R2024\d{5}$/)
+      assert.match(String(pay.query.outTradeNo), /^R2024\d{5}$/)
       const [payment] = await app.calls('requestPayment')
       assert.equal(payment.args.provider, 'wxpay')
-      assert.equal(payment.args.orderInfo.prepayid, `wx${pay.query.outTradeNo}`)
+      assert.equal((payment.args.orderInfo as { prepayid: string }).prepayid, `wx${pay.query.outTradeNo}`)
     }))
 
   it('a failing payment shows its reason in a one-button dialog', async () =>

@@ -2,7 +2,7 @@ import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { solidPng } from '../../mock-server/core/files'
-import { useStack, signedInStart, withSignedIn, withApp, mock, eventually, topLayer, titleBar, businessUrl, shot, settled, type AppSession, type RunOptions } from './harness'
+import { useStack, signedInStart, withSignedIn, withApp, mock, eventually, topLayer, titleBar, businessUrl, shot, settled, type AppSession, type MountedApp, type RunOptions } from './harness'
 
 useStack()
 
@@ -51,7 +51,7 @@ describe('profile', () => {
       assert.deepEqual(uploads[0].files.map((file: { field: string }) => file.field), ['filebox'])
       assert.equal(uploads[0].headers['requested-source-quelm'], 'app')
       assert.ok(uploads[0].headers.authorization)
-      assert.match(uploads[0].headers['content-type'], /^multipart\/form-data/)
+      assert.match(String(uploads[0].headers['content-type']), /^multipart\/form-data/)
       const changes = await eventually(() => mock.log({ path: '/api/user/user!uploadSubImage.erun' }), (log) => log.length === 1)
       assert.equal(changes[0].method, 'GET')
       assert.equal(changes[0].query.path, '/upload/photo/1.png')
@@ -84,7 +84,7 @@ describe('profile', () => {
       const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
       assert.ok(!stored.includes(password), 'the password reached storage')
       assert.ok(!app.consoleLines.some((line) => line.includes(password)), 'the password reached the console')
-      const store = await app.page.evaluate(() => JSON.stringify((document.querySelector('#app') as any).__vue_app__.config.globalProperties.$store.$state))
+      const store = await app.page.evaluate(() => JSON.stringify((document.querySelector('#app') as MountedApp).__vue_app__.config.globalProperties.$store.$state))
       assert.ok(!store.includes(password), 'the password reached the session store')
 
       await alert.getByRole('button', { name: '确认' }).click()
@@ -185,7 +185,7 @@ describe('phone binding and password reset', () => {
       await app.layer.getByRole('button', { name: /^11\d秒重发$/ }).waitFor()
       await shot(app, 'bind-phone')
 
-      const codes = await mock.control('smsCodes', {})
+      const codes = await mock.smsCodes()
       await code.fill(codes['13700137000'])
       await submit.click()
       const binds = await eventually(() => mock.log({ path: '/api/user/user!bindPhone.erun' }), (log) => log.length === 1)
@@ -210,7 +210,7 @@ describe('phone binding and password reset', () => {
       await app.layer.getByRole('button', { name: '获取验证码' }).click()
       const sends = await eventually(() => mock.log({ path: '/api/shortmsg/shortmsg!sendMsg.erun' }), (log) => log.length === 1)
       assert.equal(sends[0].form.sendType, 'repass')
-      const codes = await mock.control('smsCodes', {})
+      const codes = await mock.smsCodes()
 
       const steps: [string, string, string, string][] = [
         ['abc12', '', '', '请输入短信验证码'],
@@ -259,7 +259,7 @@ describe('phone binding and password reset', () => {
       await field('请输入手机号').fill('13800138000')
       await app.layer.getByRole('button', { name: '获取验证码' }).click()
       await eventually(() => mock.log({ path: '/api/shortmsg/shortmsg!sendMsg.erun' }), (log) => log.length === 1)
-      const codes = await mock.control('smsCodes', {})
+      const codes = await mock.smsCodes()
       await field('请输入验证码').fill(codes['13800138000'])
       await field('请输入新密码').fill('abcdef')
       await field('请确认新密码').fill('abcdef')

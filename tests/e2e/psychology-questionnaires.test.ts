@@ -1,6 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
-import { useStack, pressBack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession } from './harness'
+import { useStack, pressBack, withApp, mock, eventually, answeredTimes, businessUrl, shot, type AppSession, type LogEntry } from './harness'
 import type { PsychologyTest } from '../../src/components/psychology/types'
 import { paths, questionRoute, codeOf, moduleOf, signedIn, seed, texts, card, heading } from './psychology-helpers'
 
@@ -10,7 +10,7 @@ const progress = (app: AppSession) => app.layer.locator('.slider-progress').getA
 const buttons = (app: AppSession) => app.layer.locator('.question-slider__actions button:visible').allInnerTexts()
 const checked = (app: AppSession) => card(app).locator('.question-option').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'))
 const saves = () => mock.log({ path: paths.save })
-const answersOf = (entry: { query: Record<string, string> }) => Object.fromEntries(Object.entries(entry.query).filter(([key]) => key.startsWith('q_')))
+const answersOf = (entry: Pick<LogEntry, 'query'>) => Object.fromEntries(Object.entries(entry.query).filter(([key]) => key.startsWith('q_')))
 const menuRoute = '/pagesA/test/testExam/question/psychology/index'
 const menuStack = [
   { route: 'pages/index/index', query: {} },
@@ -312,7 +312,7 @@ describe('psychology questionnaires', () => {
       await app.layer.locator('.psychology-result__score').waitFor()
       const sent = answersOf((await saves())[0])
       assert.equal(Object.keys(sent).length, 36)
-      assert.ok(Object.values(sent).every((value) => /^[1-5]$/.test(value)))
+      assert.ok(Object.values(sent).every((value) => /^[1-5]$/.test(String(value))))
       assert.deepEqual(await app.routes(), ['pages/index/index', 'pagesA/test/testExam/result/psychology/psychology1/index2'])
     })
   })

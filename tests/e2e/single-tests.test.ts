@@ -36,7 +36,7 @@ function watchChartChunk(app: AppSession): string[] {
   return chunks
 }
 
-const saved = async (path: string, count = 1) => (await eventually(() => mock.log({ path }), (log) => log.length === count)).at(-1)
+const saved = async (path: string, count = 1) => (await eventually(() => mock.log({ path }), (log) => log.length === count)).at(-1)!
 
 describe('single tests', () => {
   beforeEach(() => mock.reset())

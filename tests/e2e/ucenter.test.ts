@@ -307,10 +307,10 @@ describe('about pages', () => {
       for (const [path, count] of [[paths.shareTitle, 2], [paths.logo, 1], [paths.about, 1]] as const) {
         const log = await requests(path)
         assert.equal(log.length, count, path)
-        assert.equal(log.at(-1).query.appId, appId)
+        assert.equal(log.at(-1)!.query.appId, appId)
       }
       await shot(app, 'about-us')
-      const answer = await eventually(() => app.page.evaluate(() => window.__platform!.shareAppMessage()), (value: any) => !!value?.title)
+      const answer = await eventually(() => app.page.evaluate(() => window.__platform!.shareAppMessage()), (value) => !!value?.title)
       assert.deepEqual(answer, { title: '创业学堂 · 随时随地学创业', path: '/pages/index/index' })
     }))
 

@@ -1,5 +1,6 @@
 import { describe, it, beforeEach } from 'node:test'
 import assert from 'node:assert/strict'
+import type { PendingUpdate } from '../../src/common/http/api/updateRelease'
 import { useStack, back, openPage, shot, withApp, settled, idle, mock, eventually, consented, topLayer, titleBar, managerUrl, type AppSession, type OpenOptions } from './harness'
 
 useStack()
@@ -68,7 +69,7 @@ describe('launch tasks', () => {
       assert.equal(await dialog(app).locator('.van-dialog__cancel').count(), 0)
       const installs = await app.calls('installPackage')
       assert.deepEqual(installs.map((call) => call.args), [{ filePath: savedPath, force: true }])
-      assert.deepEqual(await app.stored('updated'), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
+      assert.deepEqual(await app.stored<PendingUpdate>('updated'), { completed: true, packgePath: savedPath, packgeSize: 2048, source })
       await shot(app, 'update-restart-dialog')
       await settled(app)
       assert.deepEqual(await app.calls('restart'), [])
@@ -87,7 +88,7 @@ describe('launch tasks', () => {
       // Probes may land while the page reloads.
       await eventually(() => app.calls('removeSavedFile').catch(() => []), (list) => list.length === 1, 10000)
       assert.deepEqual((await app.calls('removeSavedFile'))[0].args, { filePath: savedPath })
-      await eventually(() => app.stored('updated').catch(() => 'reloading'), (value) => value === null)
+      await eventually(() => app.stored<PendingUpdate>('updated').catch(() => 'reloading'), (value) => value === null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       const starts = await eventually(() => mock.log({ path: startReport }), (log) => log.length === 2)
       assert.deepEqual(starts.map((entry) => entry.query.type), ['start', 'start'])
@@ -98,7 +99,7 @@ describe('launch tasks', () => {
 
   it('an installed package is removed with its record and no update check is made', () =>
     withApp({ storage: waitingPackage({ completed: true }) }, async (app) => {
-      await eventually(() => app.stored('updated'), (value) => value === null)
+      await eventually(() => app.stored<PendingUpdate>('updated'), (value) => value === null)
       assert.deepEqual((await app.calls('removeSavedFile')).map((call) => call.args), [{ filePath: savedPath }])
       await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
       await app.answered(startReport)
@@ -108,7 +109,7 @@ describe('launch tasks', () => {
 
   it('a record whose package file is already gone is forgotten all the same', () =>
     withApp({ storage: { ...consented, updated: { completed: true, packgePath: savedPath } } }, async (app) => {
-      await eventually(() => app.stored('updated'), (value) => value === null)
+      await eventually(() => app.stored<PendingUpdate>('updated'), (value) => value === null)
       await eventually(() => mock.log({ path: startReport }), (log) => log.length === 1)
       assert.deepEqual(await mock.log({ path: versionPath }), [])
     }))
@@ -117,7 +118,7 @@ describe('launch tasks', () => {
     withApp({ storage: waitingPackage({}, 1000), platform: { reloadOnRestart: false } }, async (app) => {
       await app.page.getByText('更新包校验失败，已取消安装').waitFor()
       assert.deepEqual(await app.calls('installPackage'), [])
-      assert.equal(await app.stored('updated'), null)
+      assert.equal(await app.stored<PendingUpdate>('updated'), null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       assert.deepEqual((await app.calls('showToast')).map((call) => call.args), [{ title: '更新包校验失败，已取消安装', icon: 'none', mask: false, duration: 3000 }])
       await idle(app)
@@ -129,7 +130,7 @@ describe('launch tasks', () => {
     withApp({ storage: waitingPackage({}), platform: { reloadOnRestart: false, installSucceeds: false } }, async (app) => {
       await app.page.getByText('更新安装失败').waitFor()
       assert.equal((await app.calls('installPackage')).length, 1)
-      assert.equal(await app.stored('updated'), null)
+      assert.equal(await app.stored<PendingUpdate>('updated'), null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       await idle(app)
       assert.deepEqual(await app.calls('showModal'), [])
@@ -166,7 +167,7 @@ describe('update check', () => {
   it('a forced release is downloaded silently and installed at the next launch', async () => {
     await mock.control('release', { ...newRelease, method: 'force', packgeSize: 4096 })
     await withApp({ storage: consented, platform: { reloadOnRestart: false } }, async (app) => {
-      const record = await eventually(() => app.stored('updated'), (value) => value !== null)
+      const record = await eventually(() => app.stored<PendingUpdate>('updated'), (value) => value !== null)
       assert.equal(record.completed, false)
       assert.match(record.packgePath, /^_doc\/uniapp_save\/.+\.wgt$/)
       assert.equal(record.packgeSize, 4096)
@@ -180,7 +181,7 @@ describe('update check', () => {
       await app.page.reload()
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       assert.deepEqual((await app.calls('installPackage')).map((call) => call.args), [{ filePath: record.packgePath, force: true }])
-      assert.deepEqual(await app.stored('updated'), { ...record, completed: true })
+      assert.deepEqual(await app.stored<PendingUpdate>('updated'), { ...record, completed: true })
     })
   })
 
@@ -190,7 +191,7 @@ describe('update check', () => {
       await eventually(() => mock.log({ path: infoPath }), (log) => log.length === 1)
       await app.answered(infoPath)
       assert.deepEqual(await app.calls('downloadFile'), [])
-      assert.equal(await app.stored('updated'), null)
+      assert.equal(await app.stored<PendingUpdate>('updated'), null)
     })
   })
 
@@ -299,7 +300,7 @@ describe('update page', () => {
       await dialog(app).getByText('应用将重启以完成更新').waitFor()
       const [download] = await mock.log({ path: downloadPath })
       assert.deepEqual(download.query, { path: packageLink })
-      const record = await app.stored('updated')
+      const record = await app.stored<PendingUpdate>('updated')
       assert.equal(record.completed, true)
       assert.equal(record.packgeSize, 3 * 1048576)
       assert.equal(record.source, source)
@@ -321,7 +322,7 @@ describe('update page', () => {
       await shot(app, 'update-size-mismatch')
       assert.equal((await mock.log({ path: downloadPath })).length, 1)
       assert.deepEqual(await app.calls('installPackage'), [])
-      assert.equal(await app.stored('updated'), null)
+      assert.equal(await app.stored<PendingUpdate>('updated'), null)
       assert.deepEqual(await app.stored('__platform.savedFiles'), {})
       assert.equal((await app.calls('removeSavedFile')).length, 1)
       assert.deepEqual(await app.calls('restart'), [])
@@ -333,7 +334,7 @@ describe('update page', () => {
   it('offers to install a package downloaded earlier instead of downloading again', async () => {
     await mock.control('release', { ...newRelease, method: 'force', packgeSize: 4096 })
     await withApp({ storage: consented, platform: { reloadOnRestart: false } }, async (app) => {
-      const record = await eventually(() => app.stored('updated'), (value) => value !== null)
+      const record = await eventually(() => app.stored<PendingUpdate>('updated'), (value) => value !== null)
       await openPage(app, '/pagesB/update/index')
       await updatePage(app).getByRole('button', { name: '立即更新' }).click()
       await dialog(app).getByText('您已下载更新包，但是还没有完成安装，请问是否要继续安装更新包呢？').waitFor()
@@ -361,7 +362,7 @@ describe('update page', () => {
       // A download left running would end here and be saved.
       await app.release(downloadPath)
       await idle(app)
-      assert.equal(await app.stored('updated'), null)
+      assert.equal(await app.stored<PendingUpdate>('updated'), null)
       assert.deepEqual(await app.calls('saveFile'), [])
       assert.deepEqual(await app.calls('installPackage'), [])
     })

@@ -329,7 +329,7 @@ describe('prototype board', () => {
       const [save] = await requests('/api/project/board/prototypeboard!save.erun')
       assert.equal('cyxlPrototypeBoard.id' in save.form, false)
       assert.equal(save.form['cyxlPrototypeBoard.coreValueDesc'], '校园书籍循环')
-      assert.match(save.form['cyxlPrototypeBoard.designImagePath'], /^\/upload\//)
+      assert.match(String(save.form['cyxlPrototypeBoard.designImagePath']), /^\/upload\//)
       const [completion] = await requests('/api/project/progress/projectprogress!complete.erun')
       assert.equal(completion.query.progressTemplateId, '5')
       await modal(app).getByRole('button', { name: '确定' }).click()

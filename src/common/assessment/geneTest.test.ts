@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { geneCountersOf, geneProgress, geneQuestionsOf, geneStart, geneTicked, noGenePicks, optionClick, type GenePicks } from './geneTest'
-import { reportUrl, geneReportPath } from './reportUrl'
+import { geneReportPath } from '@/common/http/api/testApi'
+import { reportUrl } from './reportUrl'
 
 describe('gene progress', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { careerReportPath, reportUrl, rewriteFirstParent, successType } from './reportUrl'
+import { careerReportPath } from '@/common/http/api/testApi'
+import { reportUrl, rewriteFirstParent, successType } from './reportUrl'
 
 describe('report addresses', () => {
   it.each([

@@ -14,9 +14,6 @@ export function reportUrl(base: string, path: string, authToken: string, userId:
   return withQuery(`${base}${path}`, { authToken, userId })
 }
 
-export const careerReportPath = '/api/test/hld!seeResult.erun'
-export const geneReportPath = '/api/test/gene!result.erun'
-
 /** The success-index verdict the query names: "1" to "4", anything else none. */
 export function successType(type: unknown): '1' | '2' | '3' | '4' | '' {
   const text = typeof type === 'string' ? type.trim() : typeof type === 'number' ? String(type) : ''

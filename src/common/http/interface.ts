@@ -5,7 +5,7 @@ import { expireSession } from '@/store/session'
 import { toLogin, toLoginAfterExpiry, toAuthRealName, toMatchFace } from '@/common/loginutil'
 
 /** The JSON body of every reply of both servers. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   success: boolean
   code: string
   message: string
@@ -104,10 +104,10 @@ function send<T>(method: 'GET' | 'POST', path: string, data?: RequestData, optio
   )
 }
 
-export function get<T = any>(path: string, data?: RequestData, options?: RequestOptions): Promise<Envelope<T>> {
+export function get<T = unknown>(path: string, data?: RequestData, options?: RequestOptions): Promise<Envelope<T>> {
   return send<T>('GET', path, data, options)
 }
 
-export function post<T = any>(path: string, data?: RequestData, options?: RequestOptions): Promise<Envelope<T>> {
+export function post<T = unknown>(path: string, data?: RequestData, options?: RequestOptions): Promise<Envelope<T>> {
   return send<T>('POST', path, data, options)
 }

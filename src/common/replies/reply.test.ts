@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { failureText, integerOf, isRecord, listOf, numberOf, recordAt, recordOf, recordsOf, textOf, textsOf, valueAt } from './reply'
+import { failureText, integerOf, isRecord, jsonOf, listOf, numberOf, recordAt, recordOf, recordsOf, textOf, textsOf, valueAt } from './reply'
 
 const samples: [string, unknown][] = [
   ['null', null],
@@ -49,6 +49,15 @@ describe('reply readers over every kind of value', () => {
     expect(valueAt(null, 'data')).toBeUndefined()
     expect(recordAt(reply.data, 'apiPage')).toEqual(reply.data.apiPage)
     expect(recordAt({ apiPage: [1] }, 'apiPage')).toBeNull()
+  })
+
+  it.each([
+    ['{"data":"/a.png"}', { data: '/a.png' }],
+    ['null', null],
+    ['<html>', undefined],
+    ['', undefined],
+  ])('reads the reply text %j as JSON', (text, value) => {
+    expect(jsonOf(text)).toEqual(value)
   })
 })
 

@@ -9,6 +9,15 @@ export function isRecord(value: unknown): value is ReplyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A reply sent as text (a hand-built upload's), read as JSON; undefined when it is none. */
+export function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
 /** The record itself, or an empty record for anything else. */
 export function recordOf(value: unknown): ReplyRecord {
   return isRecord(value) ? value : {}

@@ -1,6 +1,7 @@
 import type { ContentItem } from '@/common/http/api/types'
 import { isRecord, recordsOf, textOf, valueAt } from '@/common/replies/reply'
 import { media } from '@/common/app/settings'
+import { dateText } from '@/common/time/dateText'
 
 export interface BookTile {
   bookTypeId: number
@@ -29,8 +30,8 @@ export const bookTiles: readonly BookTile[] = Object.freeze(
 )
 
 /** Today's date as the date icon writes it: year/month/day, no leading zeros. */
-export function slashDate(moment: Date): string {
-  return `${moment.getFullYear()}/${moment.getMonth() + 1}/${moment.getDate()}`
+export function slashDate(moment: Date | number): string {
+  return dateText(moment, 'YYYY/M/D')
 }
 
 /** The saved form of a sub-section; the text's id goes only when the server has given one. */

@@ -14,11 +14,6 @@ import library from './children/library.vue'
 import newslist from './children/newslist.vue'
 import type { LayoutBlock } from './layout'
 
-vi.mock('vant/es/icon/style', () => ({}))
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
-vi.mock('vant/es/tag/style', () => ({}))
-
 const api = vi.hoisted(() => ({
   findNoticeList: vi.fn(),
   list: vi.fn(),
@@ -77,6 +72,17 @@ describe('home tab', () => {
     const wrapper = mount(home, { props: { itemData: itemData as LayoutBlock[] } })
     expect(wrapper.findAll('[data-block]')).toHaveLength(0)
     expect(wrapper.find('.home__footer-picture').exists()).toBe(true)
+  })
+
+  it("hands a block's changed record back as a new layout, the other blocks as they were", async () => {
+    const blocks: LayoutBlock[] = [{ name: 'notice' }, { name: 'video-newlist', velmarvideoparams: { groupId: 1 } }]
+    const wrapper = mount(home, { props: { itemData: blocks } })
+    await blocksLoaded()
+    await wrapper.findAll('.uni-tag__item')[1].trigger('click')
+    const [layout] = wrapper.emitted<[LayoutBlock[]]>('update:itemData')![0]
+    expect(layout).toEqual([{ name: 'notice' }, { name: 'video-newlist', velmarvideoparams: { groupId: 1, orderBy: '1' } }])
+    expect(layout[0]).toBe(blocks[0])
+    expect(blocks[1]).toEqual({ name: 'video-newlist', velmarvideoparams: { groupId: 1 } })
   })
 
   it('draws every block with missing fields without throwing', async () => {
@@ -190,8 +196,10 @@ describe('loading blocks', () => {
   })
 
   it('video-newlist escapes the course picture and writes the chosen order into the layout record', async () => {
-    const block: LayoutBlock = { name: 'video-newlist', velmarvideoparams: { groupId: 1 } }
-    const wrapper = mount(videonewlist, { props: { itemData: block } })
+    let block: LayoutBlock = { name: 'video-newlist', velmarvideoparams: { groupId: 1 } }
+    // The test keeps the record the block hands back, as the page does.
+    const keep = (next: LayoutBlock) => (block = next)
+    const wrapper = mount(videonewlist, { props: { itemData: block, 'onUpdate:itemData': keep } })
     await flushPromises()
     expect(wrapper.find('.video-newlist__picture').attributes('src')).toBe('http://business/a%20%281%29.png')
     const tag = (text: string) => wrapper.findAll('.uni-tag__item').find((item) => item.text() === text)!
@@ -208,7 +216,7 @@ describe('loading blocks', () => {
     await flushPromises()
     expect(api.homeVideoListData).toHaveBeenLastCalledWith({ groupId: 1, orderBy: '2' })
     // Built again, the block asks with the kept order and shows no tag chosen.
-    const again = mount(videonewlist, { props: { itemData: block } })
+    const again = mount(videonewlist, { props: { itemData: block, 'onUpdate:itemData': keep } })
     await flushPromises()
     expect(api.homeVideoListData).toHaveBeenLastCalledWith({ groupId: 1, orderBy: '2' })
     expect(again.find('.uni-tag__item--chosen').exists()).toBe(false)
@@ -217,8 +225,8 @@ describe('loading blocks', () => {
   })
 
   it('video-newlist without a record creates one when an order is chosen', async () => {
-    const block: LayoutBlock = { name: 'video-newlist' }
-    const wrapper = mount(videonewlist, { props: { itemData: block } })
+    let block: LayoutBlock = { name: 'video-newlist' }
+    const wrapper = mount(videonewlist, { props: { itemData: block, 'onUpdate:itemData': (next: LayoutBlock) => (block = next) } })
     await flushPromises()
     await wrapper.findAll('.uni-tag__item')[0].trigger('click')
     expect(block.velmarvideoparams).toEqual({ orderBy: '0' })

@@ -8,10 +8,6 @@ import { useLabelWall } from './useLabelWall'
 import { walls, type WallConfig } from './walls'
 import labelWall from './labelWall.vue'
 
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/field/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-vi.mock('vant/es/loading/style', () => ({}))
 vi.mock('@/common/util', () => ({ isLogin: vi.fn(() => true), msg: vi.fn(), toLogin: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showModal: vi.fn() }))
 
@@ -22,7 +18,7 @@ function manual<A extends unknown[]>() {
   const calls: { args: A; resolve: (reply: unknown) => void; reject: (error: unknown) => void }[] = []
   const fn = vi.fn(
     (...args: A) =>
-      new Promise<any>((resolve, reject) => {
+      new Promise<unknown>((resolve, reject) => {
         calls.push({ args, resolve, reject })
       }),
   )

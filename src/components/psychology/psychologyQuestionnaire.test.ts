@@ -61,8 +61,8 @@ const tap = async (wrapper: Page, place: number) => {
 }
 const chosen = (wrapper: Page, index: number) =>
   wrapper
-    .findAll('.question-slider__card')
-    [index].findAll('.question-option')
+    .findAll('.question-slider__card')[index]
+    .findAll('.question-option')
     .map((option) => option.attributes('aria-checked'))
 const buttons = (wrapper: Page) => wrapper.findAll('.question-slider__actions button').map((button) => button.text())
 

@@ -6,7 +6,6 @@ import tabbar from './tabbar.vue'
 import tabbarOne from './tabbar-one.vue'
 import type { TabEntry } from './types'
 
-vi.mock('vant/es/icon/style', () => ({}))
 const { setNavigationBarTitle } = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
 // The store reads and writes storage through the platform; nothing is stored here.
 vi.mock('@/platform', () => ({

@@ -7,7 +7,6 @@ const calls = vi.hoisted(() => ({
   msg: vi.fn(),
 }))
 
-vi.mock('vant/es/button/style', () => ({}))
 vi.mock('@/common/http/api/ideationApi', () => ({ completeTask: calls.completeTask }))
 vi.mock('@/platform', () => ({ showToast: calls.showToast }))
 vi.mock('@/common/util', () => ({ msg: calls.msg }))

@@ -1,13 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Dialog as VanDialog } from 'vant'
 import uniAlert from './uniAlert.vue'
 import uniEditAlert from './uniEditAlert.vue'
-
-// Vant's style entries pull in .css files that Node cannot load outside the bundler.
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/field/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const isOpen = (wrapper: VueWrapper) => wrapper.findComponent(VanDialog).props('show') as boolean
 const confirmButton = (wrapper: VueWrapper) => wrapper.find('.van-dialog__confirm')

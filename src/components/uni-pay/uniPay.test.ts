@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('vant/es/button/style', () => ({}))
-vi.mock('vant/es/loading/style', () => ({}))
 const platform = vi.hoisted(() => ({
   getPaymentProviders: vi.fn<() => Promise<string[]>>(),
   requestPayment: vi.fn<(provider: string, orderInfo: unknown) => Promise<void>>(),

@@ -6,7 +6,7 @@ export interface TagOption {
 }
 
 export function sameId(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
+  // eslint-disable-next-line eqeqeq -- the servers send one id as a number here and as a text there
   return a != null && b != null && a == b
 }
 

@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import uniTag from './uniTag.vue'
 import type { TagOption } from './choice'
-
-vi.mock('vant/es/tag/style', () => ({}))
 
 const orders = [
   { id: '0', name: '全部' },

@@ -1,3 +1,4 @@
+import { isRecord, listOf, recordOf, recordsOf } from '@/common/replies/reply'
 import type { LayoutBlock } from '@/components/home/layout'
 import type { TabbarRecord } from '@/components/tabbar/types'
 
@@ -7,8 +8,7 @@ export interface HomeLayout {
   user_center: Record<string, unknown>
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
-const firstRecord = (content: unknown[]) => (isRecord(content[0]) ? content[0] : {})
+const firstRecord = (content: unknown) => recordOf(listOf(content)[0])
 
 /** Splits the layout reply into the three parts; null when the reply is not a list of entries. */
 export function readHomeLayout(data: unknown): HomeLayout | null {
@@ -17,10 +17,9 @@ export function readHomeLayout(data: unknown): HomeLayout | null {
   // Entries are read in order, so a later entry of the same kind wins.
   for (const entry of data) {
     if (!isRecord(entry)) continue
-    const content = Array.isArray(entry.content) ? entry.content : []
-    if (entry.differ === 'home') layout.home_data = content.filter(isRecord) as LayoutBlock[]
-    else if (entry.differ === 'tabbar') layout.app_nav = firstRecord(content) as TabbarRecord
-    else if (entry.differ === 'ucenter') layout.user_center = firstRecord(content)
+    if (entry.differ === 'home') layout.home_data = recordsOf<LayoutBlock>(entry.content)
+    else if (entry.differ === 'tabbar') layout.app_nav = firstRecord(entry.content) as TabbarRecord
+    else if (entry.differ === 'ucenter') layout.user_center = firstRecord(entry.content)
   }
   return layout
 }

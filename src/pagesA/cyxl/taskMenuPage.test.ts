@@ -7,9 +7,6 @@ import { emptyHooks, fire, pageContextKey, type PageContext } from '@/platform/h
 const calls = vi.hoisted(() => ({ taskList: vi.fn(), LinkTo: vi.fn(), toLogin: vi.fn() }))
 vi.mock('@/common/http/api/teamApi', () => ({ taskList: calls.taskList }))
 vi.mock('@/common/util', () => ({ LinkTo: calls.LinkTo, toLogin: calls.toLogin }))
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-vi.mock('vant/es/loading/style', () => ({}))
 
 import { useSessionStore } from '@/store'
 import taskMenuPage from './index.vue'

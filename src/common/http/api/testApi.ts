@@ -132,6 +132,9 @@ export function testSubmitZYXQ(answers: AnswerForm) {
   return post<unknown>('/api/test/hld!result.erun', answers)
 }
 
+/** The server-rendered career-interest report, opened with the session in its query. */
+export const careerReportPath = '/api/test/hld!seeResult.erun'
+
 export function testExamCheckCYJY() {
   return get<{ num?: number; n?: number }>('/api/test/gene!checkStart.erun', {})
 }
@@ -143,6 +146,9 @@ export function testExamLinkCYJY(num: number, n: number) {
 export function testSubmitCYJY(form: RequestData) {
   return post<{ num?: number; n?: number }>('/api/test/gene!save.erun', form)
 }
+
+/** The server-rendered gene report, opened with the session in its query. */
+export const geneReportPath = '/api/test/gene!result.erun'
 
 export function testNineApi(answers: AnswerForm) {
   return get<unknown>('/api/test/ninex!save.erun', answers)

@@ -2,7 +2,7 @@ import { uploadFile, type TransferTask } from '@/platform'
 import { serverUrl, staticUrl } from '@/common/app/settings'
 import { networkTimeout } from '@/pages.config'
 import { useSessionStore } from '@/store'
-import { isRecord } from '@/common/replies/reply'
+import { isRecord, jsonOf, recordAt, textOf } from '@/common/replies/reply'
 
 /** A picture upload: resolves with the stored path, rejects when the picture did not get stored. */
 export type PictureSender = (filePath: string) => Promise<string>
@@ -28,12 +28,8 @@ function uploadHeader(): Record<string, string> {
  * failure (an expired session, "-1") is only a failed upload: uploads stay outside the client's error-code table.
  */
 export function storedPathOf(text: string, field: 'data' | 'imagePath'): string {
-  let reply: unknown
-  try {
-    reply = JSON.parse(text)
-  } catch {
-    throw { reason: 'reply', detail: 'not JSON' } satisfies UploadFailure
-  }
+  const reply = jsonOf(text)
+  if (reply === undefined) throw { reason: 'reply', detail: 'not JSON' } satisfies UploadFailure
   if (!isRecord(reply) || reply.error) throw { reason: 'reply', detail: isRecord(reply) ? reply.error : reply } satisfies UploadFailure
   const path = reply[field]
   // A reply without a path would make the page send an empty path as if it were stored.
@@ -96,14 +92,7 @@ export async function sendRoadshowFile(filePath: string, type: string, onProgres
 
 /** The stored file of a roadshow reply text, or null when it is no JSON or names no `data.srcPath`. */
 export function roadshowFileOf(text: string): RoadshowFile | null {
-  let reply: unknown
-  try {
-    reply = JSON.parse(text)
-  } catch {
-    return null
-  }
-  const data = isRecord(reply) ? reply.data : null
-  if (!isRecord(data) || typeof data.srcPath !== 'string' || !data.srcPath) return null
-  const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-  return { srcPath: data.srcPath, previewPath: asText(data.previewPath), fileSize: asText(data.fileSize) }
+  const data = recordAt(jsonOf(text), 'data')
+  if (!data || typeof data.srcPath !== 'string' || !data.srcPath) return null
+  return { srcPath: data.srcPath, previewPath: textOf(data.previewPath), fileSize: textOf(data.fileSize) }
 }

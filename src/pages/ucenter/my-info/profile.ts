@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayYearsFrom } from '@/common/time/dateText'
 import type { UserRecord } from '@/common/http/api/userApi'
 
 /** The profile page's editable record, sent whole by the save. */
@@ -14,15 +14,9 @@ export interface ProfileRecord {
 
 export const sexChoices = ['男', '女'] as const
 
-const dateFormat = 'YYYY-MM-DD'
-
 /** The dates the birthday picker offers: 60 years back to 2 years ahead of `today`. */
-export function birthdayRange(today: Date): { start: string; end: string } {
-  const day = dayjs(today)
-  return {
-    start: day.subtract(60, 'year').format(dateFormat),
-    end: day.add(2, 'year').format(dateFormat),
-  }
+export function birthdayRange(today: Date | number): { start: string; end: string } {
+  return { start: dayYearsFrom(today, -60), end: dayYearsFrom(today, 2) }
 }
 
 function text(value: unknown): string {
