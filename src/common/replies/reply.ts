@@ -3,11 +3,10 @@
  * so a missing field, a null row or a number sent as text never throws in a page.
  */
 
-export type ReplyRecord = Record<string, unknown>
+import { isRecord, listOf, recordOf, recordsOf, type ReplyRecord } from './records'
 
-export function isRecord(value: unknown): value is ReplyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The shape readers stand in their own small module: the entry page reads its layout with them alone.
+export { isRecord, listOf, recordOf, recordsOf, type ReplyRecord }
 
 /** A reply sent as text (a hand-built upload's), read as JSON; undefined when it is none. */
 export function jsonOf(text: string): unknown {
@@ -16,11 +15,6 @@ export function jsonOf(text: string): unknown {
   } catch {
     return undefined
   }
-}
-
-/** The record itself, or an empty record for anything else. */
-export function recordOf(value: unknown): ReplyRecord {
-  return isRecord(value) ? value : {}
 }
 
 /** The record at `key` of a reply value, or null. */
@@ -73,16 +67,6 @@ export function integerOf(value: unknown, fallback: number): number
 export function integerOf(value: unknown, fallback: number | null = null): number | null {
   const read = typeof value === 'number' ? value : typeof value === 'string' && digitsOnly.test(value) ? Number(value) : Number.NaN
   return Number.isSafeInteger(read) && read >= 0 ? read : fallback
-}
-
-/** The list itself, or an empty list. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : []
-}
-
-/** The records of a list, skipping null, numbers, texts and lists inside it. */
-export function recordsOf<T extends object = ReplyRecord>(value: unknown): T[] {
-  return listOf(value).filter(isRecord) as T[]
 }
 
 /** The texts of a list (numbers as their text), skipping everything else. */

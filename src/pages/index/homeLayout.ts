@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, recordsOf } from '@/common/replies/reply'
+import { isRecord, listOf, recordOf, recordsOf } from '@/common/replies/records'
 import type { LayoutBlock } from '@/components/home/layout'
 import type { TabbarRecord } from '@/components/tabbar/types'
 
