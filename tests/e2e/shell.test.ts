@@ -119,7 +119,8 @@ describe('page stack', () => {
   beforeEach(() => mock.reset())
 
   it('opens a route whose page cannot be loaded on the error page, and nothing for a route outside the table', () =>
-    withApp({ storage: consented }, async (app) => {
+    // Pages loaded ahead would be in hand before the network is cut.
+    withApp({ storage: consented, platform: { loadAhead: false } }, async (app) => {
       assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
       assert.equal(await app.depth(), 1)
       assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
