@@ -161,6 +161,20 @@ describe('page stack', () => {
       assert.equal(await app.page.locator('.page-layer[inert]').count(), 2)
     }))
 
+  it('a covered page skips its rendering work and shows again where it was scrolled to', () =>
+    withApp({ storage: consented }, async (app) => {
+      const entry = app.page.locator('.page-layer').first()
+      const scroller = entry.locator('.page-scroll')
+      await eventually(() => scroller.evaluate((element) => element.scrollHeight > element.clientHeight + 300), (tall) => tall)
+      await scroller.evaluate((element) => element.scrollTo({ top: 300 }))
+      await open(app, '/pages/live/index')
+      assert.equal(await entry.evaluate((element) => getComputedStyle(element).contentVisibility), 'hidden')
+      await app.page.goBack()
+      await eventually(() => app.depth(), (n) => n === 1)
+      assert.equal(await entry.evaluate((element) => getComputedStyle(element).contentVisibility), 'visible')
+      assert.equal(await scroller.evaluate((element) => element.scrollTop), 300)
+    }))
+
   it('the browser back button goes back a page, and on the entry page quits', () =>
     withApp({ storage: consented }, async (app) => {
       await open(app, '/pages/live/index')
