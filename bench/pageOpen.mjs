@@ -4,15 +4,16 @@
 // request nor a change has come for a quiet window. "first" is the first opening of the page since the app started;
 // "again" is the next one, after the page was closed. One JSON line per route, then the twenty slowest as a table.
 //
-// A fresh browser context starts the app and waits for the entry page to settle, its preload of the sub-packages
+// A fresh browser context starts the app and waits for the entry page to settle, its loading of the other pages
 // included; then several routes take their turn in it, but only routes that share no chunk: none finds a chunk of its
 // own, nor a first-use kit of the platform (toast and dialog, picture preview, action sheet, web view), loaded by an
 // earlier one. A route that used such a kit after another had loaded it is timed again in another context. So "first"
-// loads what a first opening loads after start-up; for pages of the preloaded sub-packages that is no page chunk.
+// loads what a first opening loads after start-up; for the pages loaded ahead (main package and the preload rule's
+// sub-packages) that is no page chunk.
 //
 // BENCH_ROUTES=pages/cms/index/index,tab/course names the routes to open; BENCH_QUIET_MS sets the quiet window (200);
 // BENCH_PROBE=1 prints to stderr what each opening showed, to check the query table against the pages.
-import { routes } from '../src/pages.config.ts'
+import { entryPage, preloadRule, routes } from '../src/pages.config.ts'
 import { chunks, cpuThrottling, median, phonePage, report, requestWatch, settings, signedIn, startBench, throttle, timeToLastChange } from './support.mjs'
 import { goals, heavyRoutes, openings, tabRoutes } from './pageOpenRoutes.mjs'
 
@@ -36,8 +37,12 @@ const bench = await startBench({ base, testHooks: true, staticDir: 'mock-server/
 const build = chunks(bench.outDir)
 const withCss = (files) => new Set([...files, ...build.cssOf(files)])
 const sourceOf = (name) => (tabRoutes[name] ? tabRoutes[name].chunk : `src/${name}.vue`)
+// The pages the platform loads ahead once the entry page is idle: those of the main package and of the preload rule.
+const aheadPackages = [entryPage.split('/')[0], ...(preloadRule[entryPage]?.packages ?? [])]
 const preloadedFiles = withCss(
-  stackRoutes.filter((name) => /^pages[AB]\//.test(name)).flatMap((name) => [...build.closure(sourceOf(name))]),
+  stackRoutes
+    .filter((name) => name !== entryPage && aheadPackages.includes(name.split('/')[0]))
+    .flatMap((name) => [...build.closure(sourceOf(name))]),
 )
 /** Every file a route may load beyond the entry's; what the start-up brought is taken off per context. */
 const reachOf = new Map(chosen.map((name) => [name, withCss(build.reach(sourceOf(name)))]))
@@ -81,7 +86,7 @@ async function startContext() {
   await until(() => {
     const have = loaded()
     return [...preloadedFiles].every((file) => have.has(file))
-  }, 'the preload of the sub-packages')
+  }, 'the pages loaded ahead')
   await requests.quiet(quietMs)
   await throttle(page)
   const session = () => page.evaluate(() => localStorage.getItem('token'))

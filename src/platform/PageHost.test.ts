@@ -60,6 +60,36 @@ describe('page host', () => {
     host.unmount()
   })
 
+  it('runs the load handlers of a page and of the parts of its first render before each renders, the later parts’ never', async () => {
+    const events: string[] = []
+    const rendered = () => document.querySelectorAll('.part').length
+    const part = (name: string) =>
+      defineComponent({
+        setup() {
+          onLoad(() => events.push(`${name} load, ${rendered()} parts drawn`))
+          onShow(() => events.push(`${name} show`))
+          return () => h('div', { class: 'part' }, name)
+        },
+      })
+    const First = part('first')
+    const Later = part('later')
+    const page = defineComponent({
+      setup() {
+        const more = ref(false)
+        onLoad(() => events.push(`page load, ${rendered()} parts drawn`))
+        return () => h('div', { class: 'page-parts', onClick: () => (more.value = true) }, [h(First), more.value ? h(Later) : null])
+      },
+    })
+    const host = mount(PageHost, { attachTo: document.body })
+    push(pageEntry('/pages/parts', {}, record('/pages/parts'), page))
+    await flushPromises()
+    expect(events).toEqual(['page load, 0 parts drawn', 'first load, 0 parts drawn', 'first show'])
+    await host.find('.page-parts').trigger('click')
+    expect(host.findAll('.part')).toHaveLength(2)
+    expect(events).toHaveLength(3)
+    host.unmount()
+  })
+
   it('keeps the lower page mounted with its input while another page is on top', async () => {
     const events: string[] = []
     const host = mount(PageHost, { attachTo: document.body })

@@ -1,4 +1,4 @@
-import { inject, getCurrentInstance, onBeforeUnmount, type InjectionKey } from 'vue'
+import { inject, getCurrentInstance, onBeforeMount, onBeforeUnmount, type InjectionKey } from 'vue'
 
 export type PageQuery = Record<string, string>
 
@@ -19,6 +19,10 @@ export interface PageContext {
   route: string
   query: PageQuery
   hooks: PageHooks
+  /** Load handlers already run: those of the components of the page's first render run before each one renders. */
+  loaded?: Set<PageHooks['load'][number]>
+  /** True while the page's first render is being built. */
+  rendering?: boolean
 }
 
 export const pageContextKey: InjectionKey<PageContext> = Symbol('page')
@@ -47,6 +51,17 @@ function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]):
   if (!context) return
   const list = context.hooks[kind] as PageHooks[K][number][]
   list.push(fn)
+  // The page's requests go out before its first render is built, not after: each component of that render gets
+  // its load once its setup is done, just before it renders.
+  const loaded = context.loaded
+  if (kind === 'load' && context.rendering && loaded) {
+    const load = fn as PageHooks['load'][number]
+    onBeforeMount(() => {
+      if (loaded.has(load)) return
+      loaded.add(load)
+      fire([load], context.query)
+    })
+  }
   // A component that leaves its page early takes its hooks with it.
   onBeforeUnmount(() => {
     const at = list.indexOf(fn)

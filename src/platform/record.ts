@@ -9,6 +9,8 @@ export interface RecordedCall {
 export interface PlatformConfig {
   /** Page-open animations; tests switch them off. */
   animations: boolean
+  /** Whether the other pages load ahead once the entry page is idle; a test of a page that cannot load switches it off. */
+  loadAhead: boolean
   /** Operating system the web stand-in reports: "android" or "ios". */
   os: 'android' | 'ios'
   /** Share channels the share service reports. */
@@ -70,6 +72,7 @@ export const testHooks: boolean = import.meta.env.VITE_TEST_HOOKS === '1' || !im
 
 export const config: PlatformConfig = {
   animations: true,
+  loadAhead: true,
   os: 'android',
   shareProviders: ['weixin'],
   shareError: null,

@@ -2,7 +2,8 @@ import { shallowReactive, ref, markRaw, type Component, type Ref } from 'vue'
 import { routes, windowDefaults, preloadRule, entryPage, errorPage, type RouteRecord, type WindowSettings } from '@/pages.config'
 import { emptyHooks, fire, type PageContext, type PageQuery } from './hooks'
 import { parseQuery } from './encode'
-import { recordCall } from './record'
+import { config, recordCall } from './record'
+import { runWhenIdle, whenIdle } from './idle'
 import { dismissOverlay } from './feedback'
 
 type PageLoader = () => Promise<{ default: Component }>
@@ -10,7 +11,7 @@ type PageLoader = () => Promise<{ default: Component }>
 type PageFiles = Record<string, PageLoader>
 
 // The loaders of all other pages, with their preload lists, are a chunk of their own: the first screen needs none
-// of them. It is fetched once the entry page has shown, or by the first opening of another page.
+// of them. It is fetched once the entry page has shown and the browser is idle, or by the first opening of another page.
 let pageFilesLoad: Promise<PageFiles> | null = null
 function loadPageFiles(): Promise<PageFiles> {
   pageFilesLoad ??= import('./pageFiles').then(
@@ -120,7 +121,7 @@ export function pageEntry(route: string, query: PageQuery, record: RouteRecord, 
     component: markRaw(component),
     missing,
     title: ref(window.navigationBarTitleText ?? ''),
-    context: { id, route, query, hooks: emptyHooks() },
+    context: { id, route, query, hooks: emptyHooks(), loaded: new Set(), rendering: true },
     refreshing: ref(false),
     scrollElement: null,
     animate: true,
@@ -133,7 +134,12 @@ function unload(entry: PageEntry): void {
 
 /** Called by the page host once the page's component has mounted. */
 export function pageMounted(entry: PageEntry): void {
-  fire(entry.context.hooks.load, entry.context.query)
+  const context = entry.context
+  context.rendering = false
+  fire(
+    context.hooks.load.filter((fn) => !context.loaded?.has(fn)),
+    context.query,
+  )
   if (topPage() === entry) fire(entry.context.hooks.show)
   queueMicrotask(() => fire(entry.context.hooks.ready))
   if (entry.route === '/' + entryPage) schedulePreload()
@@ -242,23 +248,40 @@ export function getCurrentPages(): { route: string; query: PageQuery }[] {
 
 let preloaded = false
 
-// The sub-packages named by the preload rule load ahead once the entry page has opened.
-function schedulePreload(): void {
-  if (preloaded) return
-  preloaded = true
-  const packages = preloadRule[entryPage]?.packages ?? []
-  // The loaders come in the same idle time: before the first screen is drawn nothing but its own files is fetched.
-  const run = () => {
-    void loadPageFiles().catch(() => null).then((pageFiles) => {
-      for (const [file, loader] of Object.entries(pageFiles ?? {})) {
-        const route = file.slice('/src'.length, -'.vue'.length)
-        if (routeTable.has(route) && packages.some((name) => route.startsWith(`/${name}/`))) void loader().catch(() => undefined)
-      }
-    })
+/**
+ * The order in which the other pages load ahead: the main package's pages (the package of the entry page), then the
+ * sub-packages that the preload rule names, each in the order of the route table.
+ */
+export function preloadOrder(files: string[], routeOrder: string[], entry: string, packages: string[]): string[] {
+  const main = entry.split('/')[0]
+  const rank = (route: string) => {
+    const top = route.split('/')[1]
+    if (top === main) return 0
+    const at = packages.indexOf(top)
+    return at === -1 ? -1 : at + 1
   }
-  const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback
-  if (idle) idle(run)
-  else setTimeout(run, 200)
+  const position = new Map(routeOrder.map((route, at) => [route, at]))
+  return files
+    .map((file) => ({ file, route: file.slice('/src'.length, -'.vue'.length) }))
+    .filter(({ route }) => position.has(route) && rank(route) !== -1)
+    .sort((a, b) => rank(a.route) - rank(b.route) || position.get(a.route)! - position.get(b.route)!)
+    .map(({ file }) => file)
+}
+
+// Once the entry page has shown and the browser is idle, the other pages load ahead a few at a time, so that a tap
+// meanwhile waits for no long task and a later first opening finds its page evaluated.
+function schedulePreload(): void {
+  if (preloaded || !config.loadAhead) return
+  preloaded = true
+  whenIdle(() => {
+    loadPageFiles().then(
+      (pageFiles) => {
+        const order = preloadOrder(Object.keys(pageFiles), [...routeTable.keys()], entryPage, preloadRule[entryPage]?.packages ?? [])
+        runWhenIdle(order.map((file) => () => void pageFiles[file]().catch(() => undefined)))
+      },
+      () => undefined,
+    )
+  })
 }
 
 /** Handlers of the app's own visibility: the top page shows again with it. */

@@ -142,7 +142,8 @@ describe('page stack', () => {
   beforeEach(() => mock.reset())
 
   it('opens a route whose page cannot be loaded on the error page, and nothing for a route outside the table', () =>
-    withApp({ storage: consented }, async (app) => {
+    // Pages loaded ahead would be in hand before the network is cut.
+    withApp({ storage: consented, platform: { loadAhead: false } }, async (app) => {
       assert.equal(await open(app, '/pages/job/index'), 'page "/pages/job/index" is not found')
       assert.equal(await app.depth(), 1)
       assert.equal(await open(app, '/pagesA/cyxl/targetcustomer/index'), 'page "/pagesA/cyxl/targetcustomer/index" is not found')
@@ -181,6 +182,20 @@ describe('page stack', () => {
       assert.deepEqual(await app.routes(), ['pages/index/index', 'pages/live/index', 'pages/live/index'])
       assert.equal(await app.page.locator('.page-layer').count(), 3)
       assert.equal(await app.page.locator('.page-layer[inert]').count(), 2)
+    }))
+
+  it('a covered page skips its rendering work and shows again where it was scrolled to', () =>
+    withApp({ storage: consented }, async (app) => {
+      const entry = app.page.locator('.page-layer').first()
+      const scroller = entry.locator('.page-scroll')
+      await eventually(() => scroller.evaluate((element) => element.scrollHeight > element.clientHeight + 300), (tall) => tall)
+      await scroller.evaluate((element) => element.scrollTo({ top: 300 }))
+      await open(app, '/pages/live/index')
+      assert.equal(await entry.evaluate((element) => getComputedStyle(element).contentVisibility), 'hidden')
+      await app.page.goBack()
+      await eventually(() => app.depth(), (n) => n === 1)
+      assert.equal(await entry.evaluate((element) => getComputedStyle(element).contentVisibility), 'visible')
+      assert.equal(await scroller.evaluate((element) => element.scrollTop), 300)
     }))
 
   it('the browser back button goes back a page, and on the entry page quits', () =>

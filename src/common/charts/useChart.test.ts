@@ -3,6 +3,16 @@ import { defineComponent, h, ref, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useChart, type ChartOption } from './useChart'
 
+// The size watch is the browser's; the tests report sizes through it by hand.
+const sizeWatches = vi.hoisted(() => [] as (() => void)[])
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  watchElementSize: (_element: Element, fn: () => void) => {
+    sizeWatches.push(fn)
+    return () => sizeWatches.splice(sizeWatches.indexOf(fn), 1)
+  },
+}))
+
 function mountChart(option: { value: ChartOption | null }) {
   const held = ref(option.value)
   let api!: ReturnType<typeof useChart>
@@ -35,7 +45,7 @@ describe('useChart', { timeout: 40000 }, () => {
   const sizes = { clientWidth: 320, clientHeight: 240 }
   const saved = Object.keys(sizes).map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const)
   beforeAll(() => {
-    for (const [name, value] of Object.entries(sizes)) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value })
+    for (const name of Object.keys(sizes) as (keyof typeof sizes)[]) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => sizes[name] })
   })
   afterAll(() => {
     for (const [name, descriptor] of saved) {
@@ -68,6 +78,22 @@ describe('useChart', { timeout: 40000 }, () => {
     await nextTick()
     expect(api.ready.value).toBe(true)
     expect(wrapper.text()).toContain('三月')
+    wrapper.unmount()
+  })
+
+  it('draws without the entry animation, and redraws for a size report only when the box changed', async () => {
+    const { wrapper, api } = mountChart({ value: bar })
+    await loaded(api)
+    const chart = api.chart.value!
+    expect((chart.getOption() as { animation?: unknown }).animation).toBe(false)
+    const resize = vi.spyOn(chart, 'resize')
+    const report = sizeWatches.at(-1)!
+    report()
+    expect(resize).not.toHaveBeenCalled()
+    sizes.clientWidth = 300
+    report()
+    expect(resize).toHaveBeenCalledTimes(1)
+    sizes.clientWidth = 320
     wrapper.unmount()
   })
 

@@ -29,8 +29,9 @@ export function useChart(target: Ref<HTMLElement | null | undefined>, option: Ma
   function draw() {
     const value = toValue(option)
     if (!chart.value || !value) return
-    // Not merged: a changed option replaces the old one, so no series of an earlier reply stays on screen.
-    chart.value.setOption(value, { notMerge: true })
+    // Not merged: a changed option replaces the old one, so no series of an earlier reply stays on screen. Drawn at
+    // once: on a slow phone the entry animation's frames keep the page busy for a second.
+    chart.value.setOption({ animation: false, ...value }, { notMerge: true })
     ready.value = true
   }
 
@@ -54,7 +55,11 @@ export function useChart(target: Ref<HTMLElement | null | undefined>, option: Ma
     const element = target.value
     if (gone || !element) return
     chart.value = runtime.init(element, undefined, { renderer: 'svg' })
-    stopWatchingSize = watchElementSize(element, () => chart.value?.resize())
+    // The size watch also reports the size the chart was made with; a redraw is only for a box that changed.
+    stopWatchingSize = watchElementSize(element, () => {
+      const drawn = chart.value
+      if (drawn && (drawn.getWidth() !== element.clientWidth || drawn.getHeight() !== element.clientHeight)) drawn.resize()
+    })
     draw()
   })
 
