@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { runWhenIdle, whenIdle } from './idle'
+import { whenIdle } from './idle'
+import { runWhenIdle } from './loadAhead'
 
 type Deadline = { didTimeout: boolean; timeRemaining(): number }
 

@@ -13,7 +13,8 @@ vi.mock('./pageFiles', () => {
   return { pageFiles: Object.fromEntries(files.map((file) => [file, page(file)])) }
 })
 
-import { pageEntry, pageMounted, preloadOrder, push, stack } from './router'
+import { pageEntry, pageMounted, push, stack } from './router'
+import { preloadOrder } from './loadAhead'
 
 type Deadline = { didTimeout: boolean; timeRemaining(): number }
 let idlePeriods: ((deadline: Deadline) => void)[] = []

@@ -3,7 +3,7 @@ import { routes, windowDefaults, preloadRule, entryPage, errorPage, type RouteRe
 import { emptyHooks, fire, type PageContext, type PageQuery } from './hooks'
 import { parseQuery } from './encode'
 import { config, recordCall } from './record'
-import { runWhenIdle, whenIdle } from './idle'
+import { whenIdle } from './idle'
 import { dismissOverlay } from './feedback'
 
 type PageLoader = () => Promise<{ default: Component }>
@@ -248,34 +248,15 @@ export function getCurrentPages(): { route: string; query: PageQuery }[] {
 
 let preloaded = false
 
-/**
- * The order in which the other pages load ahead: the main package's pages (the package of the entry page), then the
- * sub-packages that the preload rule names, each in the order of the route table.
- */
-export function preloadOrder(files: string[], routeOrder: string[], entry: string, packages: string[]): string[] {
-  const main = entry.split('/')[0]
-  const rank = (route: string) => {
-    const top = route.split('/')[1]
-    if (top === main) return 0
-    const at = packages.indexOf(top)
-    return at === -1 ? -1 : at + 1
-  }
-  const position = new Map(routeOrder.map((route, at) => [route, at]))
-  return files
-    .map((file) => ({ file, route: file.slice('/src'.length, -'.vue'.length) }))
-    .filter(({ route }) => position.has(route) && rank(route) !== -1)
-    .sort((a, b) => rank(a.route) - rank(b.route) || position.get(a.route)! - position.get(b.route)!)
-    .map(({ file }) => file)
-}
-
 // Once the entry page has shown and the browser is idle, the other pages load ahead a few at a time, so that a tap
 // meanwhile waits for no long task and a later first opening finds its page evaluated.
 function schedulePreload(): void {
   if (preloaded || !config.loadAhead) return
   preloaded = true
+  // The ordering and pacing code comes with the loaders, so the entry chunk carries neither.
   whenIdle(() => {
-    loadPageFiles().then(
-      (pageFiles) => {
+    Promise.all([loadPageFiles(), import('./loadAhead')]).then(
+      ([pageFiles, { preloadOrder, runWhenIdle }]) => {
         const order = preloadOrder(Object.keys(pageFiles), [...routeTable.keys()], entryPage, preloadRule[entryPage]?.packages ?? [])
         runWhenIdle(order.map((file) => () => void pageFiles[file]().catch(() => undefined)))
       },
