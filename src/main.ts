@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia'
-import { startPlatform } from '@/platform'
+import { startPlatform } from '@/platform/start'
 import App from './App.vue'
 import { globalSettings } from '@/common/app/globals'
 import EntryPage from '@/pages/index/index.vue'

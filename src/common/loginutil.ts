@@ -1,4 +1,4 @@
-import { showModal } from '@/platform'
+import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/common/navigation/navigateTo'
 
 export { parSetData, parGetData, loginInfo, type LoginUser, type StoredSession } from '@/store/session'

@@ -1,5 +1,5 @@
 import { config, recordCall } from './record'
-import { registerFile } from './network'
+import { registerFile } from './files'
 
 export interface ChosenImages {
   tempFilePaths: string[]

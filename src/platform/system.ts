@@ -1,5 +1,5 @@
 import { config, recordCall } from './record'
-import { savedFileInfo } from './network'
+import { savedFileInfo } from './files'
 
 export interface SystemInfo {
   windowWidth: number
@@ -39,12 +39,6 @@ export function osName(): string {
   return config.os === 'ios' ? 'iOS' : 'Android'
 }
 
-export function lockOrientation(orientation: 'portrait-primary'): void {
-  recordCall('lockOrientation', { orientation })
-  const screenOrientation = (window.screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation
-  screenOrientation?.lock?.(orientation)?.catch?.(() => undefined)
-}
-
 /** Installs a saved package; on the web only a file the app saved itself can be installed. */
 export function installPackage(filePath: string, options: { force?: boolean } = {}): Promise<void> {
   recordCall('installPackage', { filePath, force: !!options.force })
@@ -57,10 +51,6 @@ export function installPackage(filePath: string, options: { force?: boolean } = 
 export function restart(): void {
   recordCall('restart')
   if (config.reloadOnRestart) window.location.replace(window.location.pathname + window.location.search)
-}
-
-export function quit(): void {
-  recordCall('quit')
 }
 
 export function openURL(url: string): void {

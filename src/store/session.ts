@@ -1,7 +1,8 @@
 // The session's life: what is kept across launches, signing in, keeping an issued token, and the two endings.
 // It reads only the platform and the neutral settings, so shared code and pages depend on it and never the other way.
 import { defineStore } from 'pinia'
-import { getStorageSync, now, setStorageSync, removeStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
+import { now } from '@/platform/timers'
 import { staticUrl } from '@/config/buildSettings'
 import { storageKeys } from '@/config/storageKeys'
 

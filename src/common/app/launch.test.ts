@@ -7,6 +7,7 @@ const phone = vi.hoisted(() => ({
   installFails: false,
   closeModal: null as null | (() => void),
   versionReply: null as unknown,
+  openPage: vi.fn(() => Promise.resolve()),
 }))
 
 vi.mock('@/platform', async (importOriginal) => {
@@ -28,10 +29,12 @@ vi.mock('@/platform', async (importOriginal) => {
           phone.closeModal = () => resolve({ confirm: true, cancel: false })
         }),
     ),
-    openPage: vi.fn(() => Promise.resolve()),
+    openPage: phone.openPage,
     downloadFile: vi.fn(),
   }
 })
+
+vi.mock('@/platform/router', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: phone.openPage }))
 
 vi.mock('@/common/http/interface', () => ({
   get: vi.fn((path: string) =>

@@ -8,10 +8,10 @@ const platform = vi.hoisted(() => ({
 }))
 
 // The real transfer of the phone stand-in, over a server that never answers.
-vi.mock('@/platform', async () => ({ ...(await import('@/platform/network')), ...platform }))
+vi.mock('@/platform', async () => ({ ...(await import('@/platform/files')), ...platform }))
 vi.mock('@/store', () => ({ useSessionStore: () => ({ token: 'token-1' }) }))
 
-import { registerFile } from '@/platform/network'
+import { registerFile } from '@/platform/files'
 import { uploadImage } from '@/common/http/api/uploads'
 import { usePictureUpload } from './usePictureUpload'
 

@@ -12,6 +12,9 @@ const platform = vi.hoisted(() => ({
 const prompts = vi.hoisted(() => ({ toLogin: vi.fn(), toLoginAfterExpiry: vi.fn(), toAuthRealName: vi.fn(), toMatchFace: vi.fn() }))
 
 vi.mock('@/platform', () => platform)
+vi.mock('@/platform/network', async (importOriginal) => ({ ...(await importOriginal<object>()), request: platform.request }))
+vi.mock('@/platform/feedback', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: platform.showToast, hideLoading: platform.hideLoading }))
+vi.mock('@/platform/storage', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 vi.mock('@/common/loginutil', async (importOriginal) => ({ ...(await importOriginal<object>()), ...prompts }))
 
 import { get, post } from './interface'

@@ -1,4 +1,5 @@
-import { request, hideLoading, showToast, type RequestFailure } from '@/platform'
+import { request, type RequestFailure } from '@/platform/network'
+import { hideLoading, showToast } from '@/platform/feedback'
 import { serverUrl } from '@/config/buildSettings'
 import { useSessionStore } from '@/store'
 import { expireSession } from '@/store/session'

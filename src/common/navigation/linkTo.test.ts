@@ -10,6 +10,9 @@ const platform = vi.hoisted(() => ({
   removeStorageSync: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
+vi.mock('@/platform/feedback', async (importOriginal) => ({ ...(await importOriginal<object>()), showModal: platform.showModal }))
+vi.mock('@/platform/router', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: platform.openPage }))
+vi.mock('@/platform/storage', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 
 import { LinkTo, linkTable } from './linkTo'
 import { useSessionStore } from '@/store'

@@ -2,6 +2,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 
 const platform = vi.hoisted(() => ({ openPage: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform', () => platform)
+vi.mock('@/platform/router', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: platform.openPage }))
 
 import { navigateTo } from './navigateTo'
 

@@ -1,4 +1,4 @@
-import { openPage } from '@/platform'
+import { navigateTo as openPage } from '@/platform/router'
 
 // Opens still on their way, by address: a second tap on the same link before its page is up opens it once.
 const opening = new Map<string, Promise<boolean>>()

@@ -10,6 +10,7 @@ const platform = vi.hoisted(() => ({
   removeStorageSync: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
+vi.mock('@/platform/storage', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 
 import ucenter from './ucenter.vue'
 import { useSessionStore } from '@/store'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile, uploadFile, registerFile, saveToDevice } from './network'
+import { downloadFile, uploadFile, registerFile, saveToDevice } from './files'
 import { traffic } from './record'
 
 type Handler = ((event: ProgressEvent) => void) | null
