@@ -23,6 +23,21 @@ describe('question slider frame', () => {
     expect(wrapper.findAll('input.answer')).toHaveLength(3)
   })
 
+  it('with lazyCards builds the shown card and the next one, and keeps every card once built', async () => {
+    const wrapper = slider({ count: 5, curNum: 0, lazyCards: true })
+    const built = () => wrapper.findAll('.question-slider__card').map((card) => Number(card.attributes('data-index')))
+    expect(built()).toEqual([0, 1])
+    for (const [curNum, expected] of [
+      [1, [0, 1, 2]],
+      [0, [0, 1, 2]],
+      [3, [0, 1, 2, 3, 4]],
+    ] as const) {
+      await wrapper.setProps({ curNum })
+      expect(built()).toEqual(expected)
+      expect(wrapper.findAll('.question-slider__card').map((card) => card.isVisible())).toEqual(expected.map((at) => at === curNum))
+    }
+  })
+
   it.each([
     [{ curNum: 0 }, []],
     [{ curNum: 1 }, ['上一题']],
