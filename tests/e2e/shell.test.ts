@@ -38,6 +38,8 @@ describe('start-up and session', () => {
           }).observe({ type: 'paint', buffered: true }),
         )
         const own = new Set([...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('head script[src], head link[href]')].map((file) => ('src' in file ? file.src : file.href)))
+        // A picture the drawn page shows (the home footer) may come as early as the layout reply lets the page draw it.
+        for (const picture of document.querySelectorAll('img')) own.add(picture.src)
         return performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < painted && !own.has(entry.name))
