@@ -1,7 +1,7 @@
 import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/common/navigation/navigateTo'
 
-export { parSetData, parGetData, loginInfo, type LoginUser, type StoredSession } from '@/store/session'
+export { parSetData, parGetData, loginInfo } from '@/store/session'
 
 function prompt(options: { title: string; content: string; confirmText: string; showCancel: boolean }, url: string): Promise<void> {
   return showModal(options).then((result) => {

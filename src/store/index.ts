@@ -1,2 +1,2 @@
 // The session store; the session's operations beside it live in ./session.
-export { useSessionStore, type SessionState, type TabKey } from './session'
+export { useSessionStore } from './session'

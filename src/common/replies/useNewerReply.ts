@@ -19,5 +19,3 @@ export function useNewerReply() {
     },
   }
 }
-
-export type NewerReply = ReturnType<typeof useNewerReply>
